@@ -1,0 +1,17 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*'] },
+  {
+    rules: {
+      // The one logger decides what may be printed; nothing else writes to the console.
+      'no-console': 'error',
+    },
+  },
+  {
+    files: ['src/platform/logger.ts', 'demo-api/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.mjs'],
+    rules: { 'no-console': 'off' },
+  },
+]);

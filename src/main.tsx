@@ -1,0 +1,137 @@
+import {
+  OpenSans_400Regular,
+  OpenSans_600SemiBold,
+  OpenSans_700Bold,
+} from '@expo-google-fonts/open-sans';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
+
+import { fonts } from './constants/text_styles';
+import { ToastHost, TopNoticeHost } from './platform/notices';
+import { OverlayHost } from './platform/overlays';
+import { controller } from './routes/app_routes';
+import {
+  navigationRef,
+  onNavigationStateChange,
+  type Page,
+  type RootParamList,
+  type ScreenName,
+} from './routes/nav';
+import { screens } from './routes/screens';
+
+/** The fixed wait before the app shows anything. */
+export function initialization(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 2000));
+}
+
+/** Start-up: the toolkit is ready once this runs; wait, then show the app. */
+export async function main(show: () => void): Promise<void> {
+  await initialization();
+  show();
+}
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+function withoutInternals(params: object | undefined): object {
+  if (!params) return {};
+  const { __rid: _rid, ...rest } = params as { __rid?: string };
+  return rest;
+}
+
+/** A full-screen page around one screen, fed with its page's values only. */
+function makePage(name: ScreenName, Screen: ComponentType<any>) {
+  function PageOf({ route }: { route: { params?: object } }) {
+    const insets = useSafeAreaInsets();
+    const props = withoutInternals(route.params);
+    return (
+      <View
+        testID={`screen-${name}`}
+        style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      >
+        <Screen {...props} />
+      </View>
+    );
+  }
+  PageOf.displayName = `Page(${name})`;
+  return PageOf;
+}
+
+export const INITIAL_ROUTE = 'spalsh_screen';
+
+/** `initialPage` lets a test start the stack elsewhere; the app always starts at the splash. */
+export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
+  const pages = useMemo(
+    () =>
+      (Object.entries(screens) as [ScreenName, ComponentType<any>][]).map(
+        ([name, c]) => [name, makePage(name, c)] as const,
+      ),
+    [],
+  );
+  const initial = initialPage ?? controller(INITIAL_ROUTE);
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={DefaultTheme}
+          onStateChange={onNavigationStateChange}
+          documentTitle={{ formatter: () => 'Tolmera' }}
+        >
+          <Stack.Navigator
+            initialRouteName={initial.screen}
+            screenOptions={{ headerShown: false, animation: 'default' }}
+          >
+            {pages.map(([name, Page]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={Page as ComponentType<any>}
+                initialParams={name === initial.screen ? (initial.props as never) : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+        <TopNoticeHost />
+        <ToastHost />
+        <StatusBar style="dark" />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const fontFiles = {
+  [fonts.regular]: OpenSans_400Regular,
+  [fonts.semiBold]: OpenSans_600SemiBold,
+  [fonts.bold]: OpenSans_700Bold,
+  [fonts.poppins]: Poppins_400Regular,
+};
+
+/** What the host registers: nothing but a blank page until the wait and the fonts are done. */
+export function Root() {
+  const [ready, setReady] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined')
+      document.documentElement.lang = 'en-US';
+    void main(() => setReady(true));
+  }, []);
+  if (!ready || (!fontsLoaded && !fontError)) return <View style={styles.blank} />;
+  return <MyApp />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  blank: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,194 @@
+import { installFetch } from '../../test/fetch';
+import { buildAddress, buildHeaders, request, userIdForBody, type HeaderFamily } from './api';
+import { decodeJson, encodeJson } from './json';
+import { dbl, numText, sub, minNum } from './num';
+import { memoryBackend, PreferencesStore } from './preferences';
+
+const BASE = 'http://127.0.0.1:8787';
+
+describe('request address', () => {
+  test.each([
+    ['no query', undefined, `${BASE}/api/otp/Send`],
+    [
+      'values in the given order',
+      [
+        ['MobileNumber', '9876543210'],
+        ['Otp', '123456'],
+      ],
+      `${BASE}/api/otp/Send?MobileNumber=9876543210&Otp=123456`,
+    ],
+    [
+      'a blank arrives as %20',
+      [['CouponCode', 'NEW YEAR']],
+      `${BASE}/api/otp/Send?CouponCode=NEW%20YEAR`,
+    ],
+    [
+      'an "&" cannot add a parameter',
+      [['CouponCode', 'A&UserId=1']],
+      `${BASE}/api/otp/Send?CouponCode=A%26UserId%3D1`,
+    ],
+    [
+      'a missing value is the text null',
+      [['DeviceToken', null]],
+      `${BASE}/api/otp/Send?DeviceToken=null`,
+    ],
+    [
+      'numbers keep their kind',
+      [
+        ['a', 499],
+        ['b', dbl(499)],
+      ],
+      `${BASE}/api/otp/Send?a=499&b=499.0`,
+    ],
+  ] as const)('%s', (_name, query, expected) => {
+    expect(buildAddress({ area: 'otp', action: 'Send', query })).toBe(expected);
+  });
+});
+
+describe('header families', () => {
+  test.each<[HeaderFamily, [string, string][]]>([
+    ['none', []],
+    ['json', [['content-type', 'application/json']]],
+    ['token', [['Authorization', 'Bearer T']]],
+    [
+      'tokenJson',
+      [
+        ['Authorization', 'Bearer T'],
+        ['content-type', 'application/json'],
+      ],
+    ],
+    ['lowerToken', [['authorization', 'Bearer T']]],
+    [
+      'lowerTokenJson',
+      [
+        ['authorization', 'Bearer T'],
+        ['content-type', 'application/json'],
+      ],
+    ],
+    [
+      'jsonLowerToken',
+      [
+        ['content-type', 'application/json'],
+        ['authorization', 'Bearer T'],
+      ],
+    ],
+  ])('%s', (family, expected) => {
+    expect(Object.entries(buildHeaders(family, 'T'))).toEqual(expected);
+  });
+
+  test('a missing token is sent as "Bearer null"', () => {
+    expect(buildHeaders('token', null)).toEqual({ Authorization: 'Bearer null' });
+  });
+});
+
+describe('request judgement', () => {
+  beforeEach(() => PreferencesStore.setBackend(memoryBackend({ data: 'tok-1' })));
+
+  const get = {
+    method: 'GET',
+    area: 'Common',
+    action: 'GetWalletDetails',
+    headers: 'token',
+  } as const;
+
+  test.each([
+    ['200 is success', { status: 200, text: '{"isSuccess":false,"data":1}' }, {}, 'ok'],
+    ['201 is a failure', { status: 201, text: '{"isSuccess":true}' }, {}, 'status'],
+    ['204 is a failure', { status: 204, text: '' }, {}, 'status'],
+    [
+      'isSuccess false is refused where tested',
+      { status: 200, text: '{"isSuccess":false,"message":"No"}' },
+      { testSuccess: true },
+      'refused',
+    ],
+    [
+      'isSuccess that is not a boolean is an error',
+      { status: 200, text: '{"isSuccess":"true"}' },
+      { testSuccess: true },
+      'error',
+    ],
+    ['HTML with 500 is a status failure by default', { status: 500, text: '<html>' }, {}, 'status'],
+    [
+      'HTML with 500 is a decoding error when decoded first',
+      { status: 500, text: '<html>' },
+      { decodeFirst: true },
+      'error',
+    ],
+    ['HTML with 200 is a decoding error', { status: 200, text: '<html>' }, {}, 'error'],
+  ] as const)('%s', async (_n, answer, opts, kind) => {
+    installFetch({ '/api/Common/GetWalletDetails': answer });
+    const result = await request({ ...get, ...opts });
+    expect(result.kind).toBe(kind);
+  });
+
+  test('a refused connection is an error result, never a throw', async () => {
+    installFetch({});
+    await expect(request(get)).resolves.toMatchObject({ kind: 'error' });
+  });
+
+  test('the token is read from the store right before each request', async () => {
+    const api = installFetch({ '/api/Common/GetWalletDetails': { json: { isSuccess: true } } });
+    await request(get);
+    (await PreferencesStore.getInstance()).setString('data', 'tok-2');
+    await request(get);
+    expect(api.calls.map((c) => c.headers)).toEqual([
+      [['Authorization', 'Bearer tok-1']],
+      [['Authorization', 'Bearer tok-2']],
+    ]);
+  });
+
+  test('a POST sends the body as JSON text in key order, decimals kept', async () => {
+    const api = installFetch({ '/api/Payment/SaveUpdatePayment': { json: { isSuccess: true } } });
+    await request({
+      method: 'POST',
+      area: 'Payment',
+      action: 'SaveUpdatePayment',
+      headers: 'lowerTokenJson',
+      body: { UserId: 42, Amount: dbl(499), Status: 'Pending' },
+    });
+    expect(api.calls[0]).toMatchObject({
+      method: 'POST',
+      body: '{"UserId":42,"Amount":499.0,"Status":"Pending"}',
+    });
+    expect(api.calls[0].headers).toEqual([
+      ['authorization', 'Bearer tok-1'],
+      ['content-type', 'application/json'],
+    ]);
+  });
+});
+
+describe('numbers keep their kind', () => {
+  test.each([
+    ['499', '499'],
+    ['499.0', '499.0'],
+    ['12.5', '12.5'],
+    ['0.0', '0.0'],
+    ['1e3', '1000.0'],
+    ['null', 'null'],
+  ])('%s reads back as %s', (json, text) => {
+    expect(numText(decodeJson(json))).toBe(text);
+  });
+
+  test('a decoded answer writes back unchanged', () => {
+    const text = '{"amount":500.0,"id":7,"list":[1,2.5,null],"name":"x"}';
+    expect(encodeJson(decodeJson(text))).toBe(text);
+  });
+
+  test('arithmetic with a decimal gives a decimal; whole with whole stays whole', () => {
+    expect(numText(sub(499, dbl(0)))).toBe('499.0');
+    expect(numText(sub(499, 100))).toBe('399');
+    expect(numText(minNum(100, dbl(499)))).toBe('100');
+  });
+});
+
+describe('user id in a body', () => {
+  test.each([
+    ['42', 42],
+    ['42abc', null],
+    ['null', null],
+    [null, null],
+    ['', null],
+  ])('%p -> %p', (text, expected) => {
+    expect(userIdForBody(text)).toBe(expected);
+  });
+});

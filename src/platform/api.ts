@@ -1,0 +1,152 @@
+import { apiBaseUrl } from '../config';
+import { decodeJson, encodeJson } from './json';
+import { devLog } from './logger';
+import { numText } from './num';
+import { Keys, PreferencesStore } from './preferences';
+
+/** The header families of the server; names, case and order matter. */
+export type HeaderFamily =
+  'none' | 'json' | 'token' | 'tokenJson' | 'lowerToken' | 'lowerTokenJson' | 'jsonLowerToken';
+
+export type QueryValue = string | number | boolean | null | undefined | { dbl: number };
+
+export interface ApiRequest {
+  method: 'GET' | 'POST';
+  area: string;
+  action: string;
+  query?: readonly (readonly [string, QueryValue])[];
+  headers: HeaderFamily;
+  body?: Record<string, unknown>;
+  /** After status 200, "isSuccess" must be true. */
+  testSuccess?: boolean;
+  /** Decode the body before the status test, so a body that is not JSON is an error. */
+  decodeFirst?: boolean;
+}
+
+/** Every answer the server gives. */
+export interface ApiEnvelope {
+  isSuccess?: unknown;
+  message?: unknown;
+  data?: unknown;
+  id?: unknown;
+  [key: string]: unknown;
+}
+
+export type ApiResult =
+  | { kind: 'ok'; status: 200; envelope: ApiEnvelope }
+  | { kind: 'refused'; status: 200; envelope: ApiEnvelope }
+  | { kind: 'status'; status: number }
+  | { kind: 'error'; error: Error };
+
+export const FAILED_TO_LOAD_POST = 'Failed to load post';
+export const FAILED_TO_LOAD_POSTS = 'Failed to load posts';
+
+function queryText(value: QueryValue): string {
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return numText(value);
+}
+
+export function buildAddress(req: Pick<ApiRequest, 'area' | 'action' | 'query'>): string {
+  let address = `${apiBaseUrl}/api/${req.area}/${req.action}`;
+  if (req.query && req.query.length > 0) {
+    // Every value percent-encoded, so typed text can never add or change a parameter.
+    address +=
+      '?' +
+      req.query.map(([name, value]) => `${name}=${encodeURIComponent(queryText(value))}`).join('&');
+  }
+  return address;
+}
+
+export function buildHeaders(family: HeaderFamily, token: string | null): Record<string, string> {
+  const bearer = `Bearer ${token ?? 'null'}`;
+  const json = 'application/json';
+  switch (family) {
+    case 'none':
+      return {};
+    case 'json':
+      return { 'content-type': json };
+    case 'token':
+      return { Authorization: bearer };
+    case 'tokenJson':
+      return { Authorization: bearer, 'content-type': json };
+    case 'lowerToken':
+      return { authorization: bearer };
+    case 'lowerTokenJson':
+      return { authorization: bearer, 'content-type': json };
+    case 'jsonLowerToken':
+      return { 'content-type': json, authorization: bearer };
+  }
+}
+
+function asEnvelope(decoded: unknown): ApiEnvelope {
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) {
+    throw new TypeError('The answer is not a JSON object');
+  }
+  return decoded as ApiEnvelope;
+}
+
+function toError(e: unknown): Error {
+  return e instanceof Error ? e : new Error(String(e));
+}
+
+/**
+ * Sends one request and judges its answer. Never throws: every outcome is a result.
+ * The token is read from the store right before sending.
+ */
+export async function request(req: ApiRequest): Promise<ApiResult> {
+  try {
+    const store = await PreferencesStore.getInstance();
+    const token =
+      req.headers === 'none' || req.headers === 'json' ? null : store.getString(Keys.token);
+    const address = buildAddress(req);
+    const init: RequestInit = { method: req.method, headers: buildHeaders(req.headers, token) };
+    if (req.method === 'POST') init.body = encodeJson(req.body ?? {});
+    const response = await fetch(address, init);
+    const text = await response.text();
+    devLog(`${req.method} /api/${req.area}/${req.action} -> ${response.status}`);
+
+    let envelope: ApiEnvelope | undefined;
+    if (req.decodeFirst) envelope = asEnvelope(decodeJson(text));
+    if (response.status !== 200) return { kind: 'status', status: response.status };
+    envelope ??= asEnvelope(decodeJson(text));
+    if (req.testSuccess) {
+      if (typeof envelope.isSuccess !== 'boolean') {
+        throw new TypeError('"isSuccess" is not a boolean');
+      }
+      if (!envelope.isSuccess) return { kind: 'refused', status: 200, envelope };
+    }
+    return { kind: 'ok', status: 200, envelope };
+  } catch (e) {
+    devLog(`${req.method} /api/${req.area}/${req.action} failed`);
+    return { kind: 'error', error: toError(e) };
+  }
+}
+
+/** The server's "message" when it is a text. */
+export function messageOf(result: ApiResult): string | null {
+  if (result.kind !== 'ok' && result.kind !== 'refused') return null;
+  const m = result.envelope.message;
+  return typeof m === 'string' ? m : null;
+}
+
+/** The answer's "data" as a list of maps; anything else is an empty list. */
+export function listOf(result: ApiResult): Record<string, unknown>[] {
+  if (result.kind !== 'ok') return [];
+  const d = result.envelope.data;
+  return Array.isArray(d)
+    ? (d.filter((x) => typeof x === 'object' && x !== null) as Record<string, unknown>[])
+    : [];
+}
+
+/** Session values read right before a request. */
+export async function sessionUserId(): Promise<string | null> {
+  return (await PreferencesStore.getInstance()).getString(Keys.userId);
+}
+
+/** A user id for JSON bodies: the integer parsed from the stored text, or null. */
+export function userIdForBody(text: string | null): number | null {
+  if (text === null || !/^[+-]?\d+$/.test(text.trim())) return null;
+  return parseInt(text.trim(), 10);
+}

@@ -1,0 +1,60 @@
+import { deviceBackend, memoryBackend, PreferencesStore } from './preferences';
+
+describe('PreferencesStore', () => {
+  test('a write is visible to the next read at once, before it reaches the device', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    const backend = memoryBackend();
+    const write = backend.write;
+    backend.write = async (k, v) => {
+      await gate;
+      await write(k, v);
+    };
+    PreferencesStore.setBackend(backend);
+    const store = await PreferencesStore.getInstance();
+    const written = store.setBool('isPay', true);
+    expect(store.getBool('isPay')).toBe(true);
+    expect(backend.saved.isPay).toBeUndefined();
+    release();
+    await written;
+    expect(backend.saved.isPay).toBe(true);
+  });
+
+  test('writes reach the device in the order they were made, clear included', async () => {
+    const backend = memoryBackend({ userId: '7' });
+    PreferencesStore.setBackend(backend);
+    const store = await PreferencesStore.getInstance();
+    void store.setString('data', 'a');
+    void store.clear();
+    void store.setString('userId', '8');
+    expect([store.getString('data'), store.getString('userId')]).toEqual([null, '8']);
+    await store.flushed();
+    expect(backend.saved).toEqual({ userId: '8' });
+  });
+
+  test('reads are typed: a text is not a boolean and a missing key is null', async () => {
+    PreferencesStore.setBackend(memoryBackend({ isPay: 'true', data: '' }));
+    const store = await PreferencesStore.getInstance();
+    expect(store.getBool('isPay')).toBeNull();
+    expect(store.getString('data')).toBe('');
+    expect(store.getString('userId')).toBeNull();
+  });
+
+  test('on phones the token and claims go to secure storage, the rest to preferences', async () => {
+    const secure = new Map<string, string>();
+    const secureStorage = {
+      get: async (k: string) => secure.get(k) ?? null,
+      set: async (k: string, v: string) => void secure.set(k, v),
+      remove: async (k: string) => void secure.delete(k),
+    };
+    const backend = deviceBackend(secureStorage);
+    await backend.write('data', 'jwt');
+    await backend.write('User', '{}');
+    await backend.write('isPay', true);
+    expect([...secure.keys()]).toEqual(['data', 'User']);
+    expect(await backend.loadAll()).toEqual({ data: 'jwt', User: '{}', isPay: true });
+    await backend.clear();
+    expect(secure.size).toBe(0);
+    expect(await backend.loadAll()).toEqual({});
+  });
+});

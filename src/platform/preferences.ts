@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureStorage, type SecureStorage } from './secureStore';
+
+export type PrefValue = string | boolean;
+
+/** Where the session record lives on the device. */
+export interface PrefsBackend {
+  loadAll(): Promise<Record<string, PrefValue>>;
+  write(key: string, value: PrefValue): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** The token and the decoded claims go to secure storage where the platform has one. */
+export const SECURE_KEYS = ['data', 'User'] as const;
+const PREFIX = 'tolmera.';
+
+function encode(value: PrefValue): string {
+  return JSON.stringify(typeof value === 'boolean' ? { b: value } : { s: value });
+}
+
+function decode(raw: string | null): PrefValue | undefined {
+  if (raw === null) return undefined;
+  try {
+    const v = JSON.parse(raw) as { b?: boolean; s?: string };
+    if (typeof v.b === 'boolean') return v.b;
+    if (typeof v.s === 'string') return v.s;
+  } catch {
+    // The host shell may have written a bare text (its "deviceToken").
+  }
+  return raw;
+}
+
+export function deviceBackend(secure: SecureStorage | null = secureStorage): PrefsBackend {
+  const isSecure = (key: string) =>
+    secure !== null && (SECURE_KEYS as readonly string[]).includes(key);
+  return {
+    async loadAll() {
+      const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+      const out: Record<string, PrefValue> = {};
+      for (const [k, raw] of await AsyncStorage.multiGet(keys)) {
+        const v = decode(raw);
+        if (v !== undefined) out[k.slice(PREFIX.length)] = v;
+      }
+      if (secure) {
+        for (const key of SECURE_KEYS) {
+          const v = await secure.get(key);
+          if (v !== null) out[key] = v;
+        }
+      }
+      return out;
+    },
+    async write(key, value) {
+      if (isSecure(key) && typeof value === 'string') {
+        await secure!.set(key, value);
+      } else {
+        await AsyncStorage.setItem(PREFIX + key, encode(value));
+      }
+    },
+    async clear() {
+      await AsyncStorage.clear();
+      if (secure) for (const key of SECURE_KEYS) await secure.remove(key);
+    },
+  };
+}
+
+/** Keeps everything in memory; what tests start from. */
+export function memoryBackend(initial: Record<string, PrefValue> = {}): PrefsBackend & {
+  saved: Record<string, PrefValue>;
+} {
+  const saved: Record<string, PrefValue> = { ...initial };
+  return {
+    saved,
+    async loadAll() {
+      return { ...saved };
+    },
+    async write(key, value) {
+      saved[key] = value;
+    },
+    async clear() {
+      for (const k of Object.keys(saved)) delete saved[k];
+    },
+  };
+}
+
+/**
+ * The device's key-value store, loaded once. Reads are synchronous from the in-memory copy;
+ * a write is visible to every later read at once and reaches the device in order behind it.
+ */
+export class PreferencesStore {
+  private static backend: PrefsBackend = deviceBackend();
+  private static loading: Promise<PreferencesStore> | null = null;
+
+  private queue: Promise<void> = Promise.resolve();
+
+  private constructor(
+    private readonly values: Map<string, PrefValue>,
+    private readonly backend: PrefsBackend,
+  ) {}
+
+  static getInstance(): Promise<PreferencesStore> {
+    if (!PreferencesStore.loading) {
+      const backend = PreferencesStore.backend;
+      PreferencesStore.loading = backend
+        .loadAll()
+        .then((all) => new PreferencesStore(new Map(Object.entries(all)), backend));
+      // A failed load may be retried on the next call.
+      PreferencesStore.loading.catch(() => {
+        PreferencesStore.loading = null;
+      });
+    }
+    return PreferencesStore.loading;
+  }
+
+  /** Swaps the device store (tests); the next getInstance loads from it. */
+  static setBackend(backend: PrefsBackend): void {
+    PreferencesStore.backend = backend;
+    PreferencesStore.loading = null;
+  }
+
+  getString(key: string): string | null {
+    const v = this.values.get(key);
+    return typeof v === 'string' ? v : null;
+  }
+
+  getBool(key: string): boolean | null {
+    const v = this.values.get(key);
+    return typeof v === 'boolean' ? v : null;
+  }
+
+  get(key: string): PrefValue | null {
+    return this.values.get(key) ?? null;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+
+  clear(): Promise<void> {
+    this.values.clear();
+    return this.enqueue(() => this.backend.clear());
+  }
+
+  /** Waits until every write started so far has reached the device. */
+  flushed(): Promise<void> {
+    return this.queue;
+  }
+
+  private write(key: string, value: PrefValue): Promise<void> {
+    this.values.set(key, value);
+    return this.enqueue(() => this.backend.write(key, value));
+  }
+
+  private enqueue(op: () => Promise<void>): Promise<void> {
+    const next = this.queue.then(op);
+    // One failed write must not stop the ones behind it.
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}
+
+/** The session keys. */
+export const Keys = {
+  token: 'data',
+  user: 'User',
+  userId: 'userId',
+  userMail: 'userMail',
+  userName: 'userName',
+  mobileNo: 'mobileNo',
+  isLogin: 'is_login',
+  isPay: 'isPay',
+  deviceToken: 'deviceToken',
+} as const;

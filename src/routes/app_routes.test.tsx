@@ -1,0 +1,45 @@
+import { act } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/app';
+import { controller, ROUTE_NOT_FOUND } from './app_routes';
+import { page, pop, pushNamed, pushPage, replaceAllNamed } from './nav';
+
+describe('route table', () => {
+  test.each([['spalsh_screen', page('SplashScreen', {})]])(
+    '"%s" builds its screen with its fixed values',
+    (name, expected) => {
+      expect(controller(name)).toEqual(expected);
+    },
+  );
+
+  test.each(['htMonthlyReminder', 'home_first', 'User_Info', 'Spalsh_screen', '', 'login_screen '])(
+    '"%s" is not in the table and throws the plain text',
+    (name) => {
+      expect(() => controller(name)).toThrow(ROUTE_NOT_FOUND);
+      let thrown: unknown;
+      try {
+        controller(name);
+      } catch (e) {
+        thrown = e;
+      }
+      expect(thrown).toBe('This route name does not exit');
+    },
+  );
+
+  test('an unknown name leaves the stack as it was', async () => {
+    const app = await renderApp({ start: page('MyWebView', { url: 'x', title: 'T' }) });
+    expect(() => act(() => void pushNamed('nowhere'))).toThrow(ROUTE_NOT_FOUND);
+    expect(() => act(() => replaceAllNamed('nowhere'))).toThrow(ROUTE_NOT_FOUND);
+    expect(app.stack()).toEqual(['MyWebView']);
+  });
+
+  test('a pushed page resolves its pusher with the result it is popped with', async () => {
+    await renderApp({ start: page('MyWebView', { url: 'a', title: 'A' }) });
+    let result: unknown = 'unset';
+    await act(async () => {
+      void pushPage(page('MyWebView', { url: 'b', title: 'B' })).then((r) => (result = r));
+    });
+    await act(async () => pop(true));
+    expect(result).toBe(true);
+  });
+});

@@ -1,0 +1,119 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import type { ComponentProps, ReactNode } from 'react';
+
+import { closeTopSheet, openBottomSheet as openSheet } from '../platform/overlays';
+import type { screens } from './screens';
+
+export type ScreenName = keyof typeof screens;
+export type ScreenProps<S extends ScreenName> = ComponentProps<(typeof screens)[S]>;
+
+/** A page is plain data: which screen, with which values. */
+export type Page = { [S in ScreenName]: { screen: S; props: ScreenProps<S> } }[ScreenName];
+
+export type RootParamList = {
+  [S in ScreenName]: (ScreenProps<S> & { __rid?: string }) | undefined;
+};
+
+export function page<S extends ScreenName>(screen: S, props: ScreenProps<S>): Page {
+  return { screen, props } as Page;
+}
+
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+type Resolver = (name: string) => Page;
+let resolveRoute: Resolver | null = null;
+
+/** The route table registers itself at start-up, so screens never import it. */
+export function setRouteResolver(fn: Resolver): void {
+  resolveRoute = fn;
+}
+
+function resolve(name: string): Page {
+  if (!resolveRoute) throw new Error('The route table is not registered');
+  return resolveRoute(name);
+}
+
+let nextRid = 1;
+const pending = new Map<string, (result: unknown) => void>();
+
+function withRid(p: Page): { params: Record<string, unknown>; done: Promise<unknown> } {
+  const rid = String(nextRid++);
+  const done = new Promise<unknown>((r) => pending.set(rid, r));
+  return { params: { ...(p.props as object), __rid: rid }, done };
+}
+
+function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+  if (!navigationRef.isReady()) throw new Error('Navigation is not ready');
+  navigationRef.dispatch(action);
+}
+
+/** Pushes a constructed page; resolves with the result it is popped with. */
+export function pushPage(p: Page): Promise<unknown> {
+  const { params, done } = withRid(p);
+  dispatch(StackActions.push(p.screen, params));
+  return done;
+}
+
+/** Replaces the whole stack with the page. */
+export function replaceAllPage(p: Page): void {
+  const { params } = withRid(p);
+  dispatch(CommonActions.reset({ index: 0, routes: [{ name: p.screen, params }] }));
+}
+
+/** Closes the top page and pushes the page in its place. */
+export function replacePage(p: Page): Promise<unknown> {
+  const { params, done } = withRid(p);
+  dispatch(StackActions.replace(p.screen, params));
+  return done;
+}
+
+/** The named forms go through the route table; an unknown name throws and moves nothing. */
+export const pushNamed = (name: string) => pushPage(resolve(name));
+export const replaceAllNamed = (name: string) => replaceAllPage(resolve(name));
+export const replaceNamed = (name: string) => replacePage(resolve(name));
+
+/** Closes the top bottom sheet if one is open, otherwise the top page, with a result. */
+export function pop(result?: unknown): void {
+  if (closeTopSheet(result)) return;
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  const route = navigationRef.getCurrentRoute();
+  const rid = (route?.params as { __rid?: string } | undefined)?.__rid;
+  if (rid) {
+    pending.get(rid)?.(result);
+    pending.delete(rid);
+  }
+  navigationRef.goBack();
+}
+
+export function openBottomSheet(render: (close: (result?: unknown) => void) => ReactNode) {
+  return openSheet(render);
+}
+
+/** Pages that left the stack without a result resolve their pusher with undefined. */
+export function onNavigationStateChange(
+  state: NavigationState | PartialState<NavigationState> | undefined,
+) {
+  const alive = new Set<string>();
+  for (const r of state?.routes ?? []) {
+    const rid = (r.params as { __rid?: string } | undefined)?.__rid;
+    if (rid) alive.add(rid);
+  }
+  for (const [rid, done] of pending) {
+    if (!alive.has(rid)) {
+      pending.delete(rid);
+      done(undefined);
+    }
+  }
+}
+
+/** Screen names of the stack, bottom first. */
+export function stackScreens(): string[] {
+  if (!navigationRef.isReady()) return [];
+  return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+}

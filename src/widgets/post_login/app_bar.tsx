@@ -1,0 +1,58 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import { pop } from '../../routes/nav';
+
+export const APP_BAR_HEIGHT = 55;
+
+/** The post-sign-in title bar; its back arrow closes the page with the result true. */
+export function AppBarIndividual({ title, actions }: { title: string; actions?: ReactNode }) {
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.titleBarWhite }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => pop(true)}
+        style={styles.back}
+      >
+        <Ionicons name="chevron-back" size={24} color={colors.black} />
+      </Pressable>
+      <Text role="heading" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      {actions ? <View style={styles.actions}>{actions}</View> : null}
+    </View>
+  );
+}
+
+/** A plain white bar with only a back arrow, closing the page without a result. */
+export function AppBarAuth() {
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.white }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => pop()}
+        style={styles.back}
+      >
+        <Ionicons name="arrow-back" size={24} color={colors.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: APP_BAR_HEIGHT, width: '100%', flexDirection: 'row', alignItems: 'center' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 20,
+    color: colors.titleBlue,
+  },
+  actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
+});

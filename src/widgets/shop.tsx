@@ -1,0 +1,56 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { fonts } from '../constants/text_styles';
+import { pushNamed } from '../routes/nav';
+
+/** A shop product row; a tap opens the product page. */
+export function card({ title, description }: { title: string; description: string }) {
+  return <ProductCard title={title} description={description} />;
+}
+
+function ProductCard({ title, description }: { title: string; description: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void pushNamed('medicine')}
+      style={[styles.row, { width: width * 0.94 }]}
+    >
+      <Image
+        source={require('../../assets/images/helvanlogo.png')}
+        style={{ width: width / 4, height: width / 4 }}
+        resizeMode="stretch"
+      />
+      <View style={styles.column}>
+        <Text style={[styles.title, { width: width / 2 }]}>{`₹ ${title}`}</Text>
+        <Text style={[styles.description, { width: width / 2 }]}>{description}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A list tile with a bold title and a trailing text. */
+export function tile({ title, trailing }: { title: string; trailing: string }) {
+  return (
+    <View style={styles.tile}>
+      <Text style={styles.tileTitle}>{title}</Text>
+      <Text style={styles.tileTrailing}>{trailing}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 8 },
+  column: { marginLeft: 12, alignItems: 'flex-start' },
+  title: { fontWeight: '700', fontFamily: fonts.bold, fontSize: 18 },
+  description: { fontSize: 12, fontFamily: fonts.regular },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  tileTitle: { fontWeight: '700', fontFamily: fonts.bold, fontSize: 16 },
+  tileTrailing: { fontFamily: fonts.regular, fontSize: 14 },
+});
