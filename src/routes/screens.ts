@@ -1,3 +1,8 @@
+import { Appointment } from '../screens/post_login/appointment';
+import { AppointmentHistory } from '../screens/post_login/appointmenthistory';
+import { BookingConfirmation } from '../screens/post_login/booking_confirmation';
+import { ClaimHistory } from '../screens/post_login/claimhistory';
+import { OnlineBooking } from '../screens/post_login/online_booking';
 import { SplashScreen } from '../screens/pre_login/splash';
 import { MyWebView } from '../widgets/post_login/webview';
 
@@ -8,4 +13,9 @@ import { MyWebView } from '../widgets/post_login/webview';
 export const screens = {
   SplashScreen,
   MyWebView,
+  Appointment,
+  AppointmentHistory,
+  BookingConfirmation,
+  OnlineBooking,
+  ClaimHistory,
 } as const;
