@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   TextInput,
   View,
@@ -73,17 +73,16 @@ export function OnlineBooking() {
         </Pressable>
       </View>
       <View style={styles.gap} />
-      <FlatList
-        data={rows}
-        keyExtractor={(i) => String(i)}
-        renderItem={({ item }) => (
+      <ScrollView>
+        {rows.map((item) => (
           <View
+            key={item}
             style={[styles.card, { backgroundColor: item % 2 === 1 ? '#F1F7FF' : colors.white }]}
           >
             {tile({ title: PROVIDER_NAME, trailing: '15 %' })}
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }
