@@ -4,6 +4,7 @@ import { expectStack, renderApp, screen, settle } from '../../../test/app';
 import { ok, refused, type Answer } from '../../../test/fetch';
 import { fakeToken } from '../../../test/jwt';
 import { holdRoutes } from '../../../test/routeMoves';
+import { expectNotice } from '../../../test/notice';
 import { apiBaseUrl, siteBaseUrl } from '../../config';
 import { deviceIdentifier } from '../../platform/deviceId';
 import { page } from '../../routes/nav';
@@ -24,13 +25,6 @@ function typeNumber(text: string) {
 }
 const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }));
 const busy = () => screen.queryByLabelText('Loading');
-
-async function expectNotice(style: 'success' | 'info', message: string) {
-  await waitFor(() => {
-    expect(screen.getByTestId(`top-notice-${style}`)).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
-  });
-}
 
 describe('sign-in: the mobile number', () => {
   test('a 10-digit number with the terms ticked asks for an OTP, without headers', async () => {
