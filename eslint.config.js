@@ -14,4 +14,8 @@ module.exports = defineConfig([
     files: ['src/platform/logger.ts', 'demo-api/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.mjs'],
     rules: { 'no-console': 'off' },
   },
+  {
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

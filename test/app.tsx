@@ -26,6 +26,10 @@ export interface RenderedApp {
 
 /** Renders the whole app around the real navigator with a fresh store and fake server. */
 export async function renderApp(opts: AppOptions = {}): Promise<RenderedApp> {
+  if (typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object') {
+    // The navigator never becomes ready under fake timers; switch to them after rendering.
+    throw new Error('Call jest.useFakeTimers() after renderApp, not before');
+  }
   const backend = memoryBackend(opts.store ?? {});
   PreferencesStore.setBackend(backend);
   resetNotices();

@@ -1,0 +1,280 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { createDb, type Db } from './db';
+import { writeJson } from './json';
+import { fail, ok } from './reply';
+import { createRouter, type Reply } from './router';
+import { registerRoutes } from './routes';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** Path and query exactly as sent, percent-encoding included. */
+  url: string;
+  /** Decoded query, in the order sent. */
+  query: [string, string][];
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** Raw body text; "" when there was none. */
+  body: string;
+  /** Status answered; 0 while the answer is being made. */
+  status: number;
+}
+
+export interface DemoServerOptions {
+  port?: number;
+  /** Folder of the web export, served for every path outside /api and /__. */
+  staticDir?: string;
+  db?: Db;
+}
+
+export interface DemoServer {
+  url: string;
+  port: number;
+  log: LoggedRequest[];
+  db: Db;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': 'authorization, content-type',
+  'Access-Control-Allow-Methods': 'GET, POST',
+  'Access-Control-Max-Age': '600',
+};
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const verbose = process.env.DEMO_API_VERBOSE === '1';
+
+class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+  ) {
+    super(message);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BadRequest('Request too large', 413));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[name] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function send(res: ServerResponse, reply: Reply): number {
+  const status = reply.status ?? 200;
+  const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
+  let payload: Buffer | string = '';
+  if (reply.json !== undefined) {
+    payload = writeJson(reply.json);
+    headers['Content-Type'] = reply.contentType ?? 'application/json; charset=utf-8';
+  } else if (reply.text !== undefined) {
+    payload = reply.text;
+    headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
+  } else if (reply.bytes !== undefined) {
+    payload = reply.bytes;
+    headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+  }
+  headers['Content-Length'] = String(Buffer.byteLength(payload));
+  res.writeHead(status, headers);
+  res.end(payload);
+  return status;
+}
+
+async function serveStatic(
+  staticDir: string,
+  urlPath: string,
+  res: ServerResponse,
+  headOnly: boolean,
+): Promise<number> {
+  let rel: string;
+  try {
+    rel = decodeURIComponent(urlPath);
+  } catch {
+    return send(res, { status: 400, text: 'Bad path' });
+  }
+  const root = path.resolve(staticDir);
+  let file = path.resolve(root, `.${path.posix.normalize(rel)}`);
+  if (file !== root && !file.startsWith(root + path.sep)) {
+    return send(res, { status: 403, text: 'Forbidden' });
+  }
+  let info = await stat(file).catch(() => null);
+  if (info?.isDirectory()) {
+    file = path.join(file, 'index.html');
+    info = await stat(file).catch(() => null);
+  }
+  if (!info?.isFile()) {
+    // Addresses without an extension belong to the single-page app; missing assets are 404s.
+    if (path.extname(rel) !== '') return send(res, { status: 404, text: 'Not found' });
+    file = path.join(root, 'index.html');
+    info = await stat(file).catch(() => null);
+    if (!info?.isFile()) return send(res, { status: 404, text: 'No web export in this folder' });
+  }
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': String(info.size),
+    'Cache-Control': 'no-cache',
+  });
+  if (headOnly) {
+    res.end();
+    return 200;
+  }
+  await new Promise<void>((resolve, reject) => {
+    createReadStream(file).on('error', reject).on('end', resolve).pipe(res);
+  });
+  return 200;
+}
+
+export async function startDemoServer(opts: DemoServerOptions = {}): Promise<DemoServer> {
+  const db = opts.db ?? createDb();
+  const router = createRouter();
+  registerRoutes(router, db);
+  const log: LoggedRequest[] = [];
+
+  async function respond(req: IncomingMessage, res: ServerResponse, entry: LoggedRequest | null) {
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const rawBody = await readBody(req);
+    if (entry) entry.body = rawBody;
+
+    if (method === 'OPTIONS') return send(res, { status: 204 });
+
+    if (url.pathname === '/__log' && method === 'GET') {
+      return send(res, { text: JSON.stringify(log), contentType: 'application/json' });
+    }
+    if (url.pathname === '/__log/clear' && method === 'POST') {
+      log.length = 0;
+      return send(res, ok('Log cleared'));
+    }
+
+    if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
+      let body: unknown;
+      if (rawBody !== '' && /json/i.test(req.headers['content-type'] ?? '')) {
+        try {
+          body = JSON.parse(rawBody);
+        } catch {
+          return send(res, fail('Invalid JSON', 400));
+        }
+      }
+      const reply = await router.handle({
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        body,
+        rawBody,
+        headers: req.headers,
+      });
+      return send(res, reply);
+    }
+
+    if (
+      opts.staticDir &&
+      (method === 'GET' || method === 'HEAD') &&
+      !url.pathname.startsWith('/__')
+    ) {
+      return serveStatic(opts.staticDir, url.pathname, res, method === 'HEAD');
+    }
+    return send(res, { status: 404, text: 'Not found' });
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // The log's own requests stay out of it, so tests read only what the app sent.
+    const entry: LoggedRequest | null = url.pathname.startsWith('/__')
+      ? null
+      : {
+          method: req.method ?? 'GET',
+          path: url.pathname,
+          url: req.url ?? '/',
+          query: [...url.searchParams],
+          headers: flatHeaders(req),
+          body: '',
+          status: 0,
+        };
+    if (entry) log.push(entry);
+    respond(req, res, entry)
+      .catch((err: unknown) => {
+        if (err instanceof BadRequest) return send(res, fail(err.message, err.status));
+        console.error('demo-api: error answering', req.method, url.pathname, err);
+        if (res.headersSent) {
+          res.destroy();
+          return 500;
+        }
+        return send(res, fail('Server error', 500));
+      })
+      .then((status) => {
+        if (entry) entry.status = status;
+        if (verbose)
+          console.log(`${req.method} ${url.pathname} ${status} ${Date.now() - started}ms`);
+      });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    log,
+    db,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((err) => (err ? reject(err) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

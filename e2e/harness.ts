@@ -1,0 +1,120 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import type { TestContext } from 'node:test';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { type DemoServer, startDemoServer } from '../demo-api/server';
+
+const ROOT = process.cwd();
+const WEB_DIR = path.resolve(ROOT, process.env.E2E_WEB_DIR ?? 'dist/web');
+const SHOTS_DIR = path.join(ROOT, 'test-results', 'e2e');
+
+/** A phone-sized window, so layouts are the ones members see. */
+export const PHONE = { width: 412, height: 915 };
+
+export interface App {
+  page: Page;
+  server: DemoServer;
+  /** Uncaught errors of the page; close() fails the test if there are any. */
+  pageErrors: string[];
+  /** Saves test-results/e2e/<test>/<NN>-<name>.png. */
+  shot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH does not exist: ${fromEnv}`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No chromium found: apt-get install -y chromium, or set CHROMIUM_PATH');
+}
+
+function slug(text: string): string {
+  return (
+    text
+      .replace(/[^a-z0-9]+/gi, '-')
+      .replace(/^-|-$/g, '')
+      .toLowerCase() || 'test'
+  );
+}
+
+export async function startApp(t: TestContext): Promise<App> {
+  if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
+    throw new Error(`No web export at ${WEB_DIR}: run npm run export:web first`);
+  }
+  const server = await startDemoServer({ port: 0, staticDir: WEB_DIR });
+  let browser: Browser | undefined;
+  let page: Page;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--disable-quic',
+      ],
+    });
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    // Tests run offline: anything outside the demo server is refused, never fetched.
+    await context.route(
+      (url) => url.origin !== server.url,
+      (route) => route.abort('blockedbyclient'),
+    );
+    // tsx keeps function names by wrapping them in __name(); functions sent to the page carry that.
+    await context.addInitScript('window.__name = (fn) => fn;');
+    page = await context.newPage();
+  } catch (err) {
+    await browser?.close();
+    await server.close();
+    throw err;
+  }
+  page.setDefaultTimeout(15_000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (err) => pageErrors.push(err.message));
+
+  const dir = path.join(SHOTS_DIR, slug(t.name));
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  let count = 0;
+
+  let closed = false;
+  const app: App = {
+    page,
+    server,
+    pageErrors,
+    async shot(name) {
+      count += 1;
+      const file = path.join(dir, `${String(count).padStart(2, '0')}-${slug(name)}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      if (closed) return;
+      closed = true;
+      // The last state, whatever it was, is the picture that explains a failure.
+      await app.shot('end').catch(() => undefined);
+      await browser?.close();
+      await server.close();
+      if (pageErrors.length > 0) {
+        throw new Error(`Uncaught errors in the page:\n${pageErrors.join('\n')}`);
+      }
+    },
+  };
+  t.after(() => app.close());
+  return app;
+}
