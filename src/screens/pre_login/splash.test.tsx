@@ -1,11 +1,28 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { expectStack, renderApp, screen } from '../../../test/app';
+import { renderApp, screen, type AppOptions } from '../../../test/app';
 import { holdRoutes } from '../../../test/routeMoves';
 import type { PrefValue } from '../../platform/preferences';
+import { page, replaceAllPage } from '../../routes/nav';
 
-beforeEach(() => jest.useFakeTimers());
+/**
+ * The app with the splash freshly opened under fake timers, so its one-second wait can be
+ * stepped through (the navigator itself has to start on real timers).
+ */
+async function openSplash(opts: AppOptions = {}) {
+  const app = await renderApp({
+    ...opts,
+    start: page('MyWebView', { url: 'about:blank', title: '' }),
+  });
+  // Only the timers: promise jobs keep running as usual.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  act(() => replaceAllPage(page('SplashScreen', {})));
+  expect(app.stack()).toEqual(['SplashScreen']);
+  return app;
+}
+
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -18,12 +35,12 @@ async function pass(ms: number) {
 
 describe('splash session gate', () => {
   test('shows the logo for one second before it decides', async () => {
-    const app = await renderApp();
+    const app = await openSplash();
     await pass(900);
     expect(app.stack()).toEqual(['SplashScreen']);
     expect(screen.getByLabelText('Tolmera logo')).toBeTruthy();
     await pass(100);
-    await expectStack(app, ['LoginScreen']);
+    expect(app.stack()).toEqual(['LoginScreen']);
   });
 
   // A single page on the stack: the back button leaves the app instead of the splash.
@@ -33,18 +50,19 @@ describe('splash session gate', () => {
     ['a token and "isPay" true', ['RadioButton'], { data: 'tok', isPay: true }],
     ['an empty token and "isPay" true', ['RadioButton'], { data: '', isPay: true }],
   ])('%s leaves %j alone on the stack', async (_case, stack, store) => {
-    const app = await renderApp({ store });
+    const app = await openSplash({ store });
     await pass(1000);
-    await expectStack(app, stack);
+    expect(app.stack()).toEqual(stack);
   });
 
   test('without a token every stored key is cleared', async () => {
-    const app = await renderApp({
+    const app = await openSplash({
       store: { isPay: true, userId: '7', userName: 'Asha Rao', deviceToken: 'dev' },
     });
     await pass(1000);
-    await expectStack(app, ['LoginScreen']);
-    await waitFor(() => expect(app.saved).toEqual({}));
+    expect(app.stack()).toEqual(['LoginScreen']);
+    await pass(0);
+    expect(app.saved).toEqual({});
   });
 
   test.each<[string, Record<string, PrefValue>]>([
@@ -52,9 +70,9 @@ describe('splash session gate', () => {
     ['"isPay" missing', { data: 'tok' }],
   ])('a token with %s replaces the whole stack with the plans', async (_case, store) => {
     const moves = holdRoutes(['home_First']);
-    const app = await renderApp({ store });
+    const app = await openSplash({ store });
     await pass(1000);
-    await waitFor(() => expect(moves).toEqual([['replaceAll', 'home_First']]));
+    expect(moves).toEqual([['replaceAll', 'home_First']]);
     expect(app.saved).toEqual(store);
   });
 });
