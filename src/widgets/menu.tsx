@@ -96,7 +96,7 @@ export function Menu() {
         <Image
           source={require('../../assets/images/helvanlogo.png')}
           accessibilityLabel="Helvan logo"
-          resizeMode="cover"
+          resizeMode="contain"
           style={styles.logo}
         />
         <Text style={styles.greeting}>{`Hii  ${name}`}</Text>

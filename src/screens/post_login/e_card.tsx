@@ -57,24 +57,19 @@ export function ECard() {
             locations={[0.9, 0.9]}
             style={styles.card}
           >
-            <Image
-              source={require('../../../assets/images/card_pattern.png')}
-              resizeMode="cover"
-              style={styles.patternTopRight}
-            />
-            <Image
-              source={require('../../../assets/images/card_pattern.png')}
-              resizeMode="cover"
-              style={styles.patternBottomLeft}
-            />
+            {/* The card's pattern: two faint rings over the corners. */}
+            <View style={styles.patternTopRight} />
+            <View style={styles.patternBottomLeft} />
             <View style={styles.columns}>
               <View style={styles.column}>
-                <Image
-                  source={require('../../../assets/images/helvanlogo.png')}
-                  accessibilityLabel="Helvan logo"
-                  resizeMode="contain"
-                  style={styles.logoLeft}
-                />
+                <View style={styles.logoChip}>
+                  <Image
+                    source={require('../../../assets/images/helvanlogo.png')}
+                    accessibilityLabel="Helvan logo"
+                    resizeMode="contain"
+                    style={styles.logoLeft}
+                  />
+                </View>
                 <View style={{ height: 30 }} />
                 <Field caption="M E M B E R  N A M E" value={card?.employeeName ?? null} bodyFont />
                 <View style={{ height: 5 }} />
@@ -106,10 +101,12 @@ const styles = StyleSheet.create({
   patternTopRight: {
     position: 'absolute',
     top: -12,
-    right: 0,
+    right: -40,
     width: 180,
     height: 180,
-    opacity: 0.35,
+    borderRadius: 90,
+    borderWidth: 28,
+    borderColor: 'rgba(255,255,255,0.08)',
   },
   patternBottomLeft: {
     position: 'absolute',
@@ -117,11 +114,18 @@ const styles = StyleSheet.create({
     bottom: 25,
     width: 60,
     height: 60,
-    opacity: 0.35,
+    borderRadius: 30,
+    backgroundColor: 'rgba(255,255,255,0.10)',
   },
   columns: { flex: 1, flexDirection: 'row', padding: 12 },
   column: { flex: 1, justifyContent: 'space-evenly' },
-  logoLeft: { height: 55, width: 137, alignSelf: 'flex-start' },
+  logoChip: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 4,
+  },
+  logoLeft: { height: 55, width: 137 },
   logoRight: {
     alignSelf: 'flex-end',
     height: 55,
