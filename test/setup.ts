@@ -23,3 +23,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// No camera under jest: a test that needs a picture answers the picker itself.
+require('../src/platform/imagePicker').setImagePicker(async () => null);
