@@ -42,3 +42,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
     DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
   };
 });
+
+// No camera under jest: a test that needs a picture answers the picker itself.
+require('../src/platform/imagePicker').setImagePicker(async () => null);
