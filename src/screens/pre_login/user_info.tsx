@@ -69,6 +69,7 @@ export function UserInfo() {
           onChangeText={setName}
           rule={nameRule}
           autoComplete="name"
+          autoCapitalize="words"
         />
         <RuledField
           hint="Phone no."

@@ -15,6 +15,7 @@ export interface RuledFieldProps {
   keyboardType?: TextInputProps['keyboardType'];
   maxLength?: number;
   autoComplete?: TextInputProps['autoComplete'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
 }
 
 /** A decorated text field whose rule shows under it once the member has typed. */
@@ -27,6 +28,7 @@ export function RuledField({
   keyboardType,
   maxLength,
   autoComplete,
+  autoCapitalize = 'none',
 }: RuledFieldProps) {
   const [touched, setTouched] = useState(false);
   const error = touched || validated ? rule(value) : null;
@@ -42,7 +44,7 @@ export function RuledField({
         keyboardType={keyboardType}
         maxLength={maxLength}
         autoComplete={autoComplete}
-        autoCapitalize="none"
+        autoCapitalize={autoCapitalize}
       />
       {error !== null ? <Text style={styles.error}>{error}</Text> : null}
     </View>
