@@ -5,12 +5,20 @@ import { controller, ROUTE_NOT_FOUND } from './app_routes';
 import { page, pop, pushNamed, pushPage, replaceAllNamed } from './nav';
 
 describe('route table', () => {
-  test.each([['spalsh_screen', page('SplashScreen', {})]])(
-    '"%s" builds its screen with its fixed values',
-    (name, expected) => {
-      expect(controller(name)).toEqual(expected);
-    },
-  );
+  test.each([
+    ['login_screen', page('LoginScreen', {})],
+    ['spalsh_screen', page('SplashScreen', {})],
+    ['radiobutton', page('RadioButton', {})],
+    ['corporate_message', page('CorporateMessage', {})],
+    ['signup_screen', page('SignUpScreen', {})],
+    ['user_Info', page('UserInfo', {})],
+    ['user_type', page('UserType', {})],
+    ['account_request_submitted', page('AccountRequestSubmitted', {})],
+    ['application', page('ApplicationScreen', {})],
+    ['e_card', page('ECard', {})],
+  ])('"%s" builds its screen with its fixed values', (name, expected) => {
+    expect(controller(name)).toEqual(expected);
+  });
 
   test.each(['htMonthlyReminder', 'home_first', 'User_Info', 'Spalsh_screen', '', 'login_screen '])(
     '"%s" is not in the table and throws the plain text',

@@ -1,4 +1,14 @@
+import { ECard } from '../screens/post_login/e_card';
+import { RadioButton } from '../screens/post_login/radio_button';
+import { AccountRequestSubmitted } from '../screens/pre_login/account_request_submitted';
+import { ApplicationScreen } from '../screens/pre_login/application';
+import { CorporateMessage } from '../screens/pre_login/corporate_message';
+import { LoginScreen } from '../screens/pre_login/login_screen';
+import { OtpScreen } from '../screens/pre_login/otp_screen';
+import { SignUpScreen } from '../screens/pre_login/signup_screen';
 import { SplashScreen } from '../screens/pre_login/splash';
+import { UserInfo } from '../screens/pre_login/user_info';
+import { UserType } from '../screens/pre_login/user_type';
 import { MyWebView } from '../widgets/post_login/webview';
 
 /**
@@ -6,6 +16,16 @@ import { MyWebView } from '../widgets/post_login/webview';
  * pushed with values both land here.
  */
 export const screens = {
+  LoginScreen,
   SplashScreen,
+  RadioButton,
+  CorporateMessage,
+  SignUpScreen,
+  UserInfo,
+  UserType,
+  AccountRequestSubmitted,
+  ApplicationScreen,
+  OtpScreen,
+  ECard,
   MyWebView,
 } as const;
