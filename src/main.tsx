@@ -19,6 +19,7 @@ import {
 import { fonts } from './constants/text_styles';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
+import { SnackBarHost } from './platform/snackbar';
 import { controller } from './routes/app_routes';
 import {
   navigationRef,
@@ -103,6 +104,7 @@ export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
         </NavigationContainer>
         <OverlayHost />
         <TopNoticeHost />
+        <SnackBarHost />
         <ToastHost />
         <StatusBar style="dark" />
       </View>
