@@ -6,7 +6,16 @@ import { page, pop, pushNamed, pushPage, replaceAllNamed } from './nav';
 
 describe('route table', () => {
   test.each([
+    ['login_screen', page('LoginScreen', {})],
     ['spalsh_screen', page('SplashScreen', {})],
+    ['radiobutton', page('RadioButton', {})],
+    ['corporate_message', page('CorporateMessage', {})],
+    ['signup_screen', page('SignUpScreen', {})],
+    ['user_Info', page('UserInfo', {})],
+    ['user_type', page('UserType', {})],
+    ['account_request_submitted', page('AccountRequestSubmitted', {})],
+    ['application', page('ApplicationScreen', {})],
+    ['e_card', page('ECard', {})],
     ['booking_confirmation', page('BookingConfirmation', {})],
     ['claimhistory', page('ClaimHistory', {})],
     ['appointment', page('Appointment', {})],

@@ -2,8 +2,18 @@ import { Appointment } from '../screens/post_login/appointment';
 import { AppointmentHistory } from '../screens/post_login/appointmenthistory';
 import { BookingConfirmation } from '../screens/post_login/booking_confirmation';
 import { ClaimHistory } from '../screens/post_login/claimhistory';
+import { ECard } from '../screens/post_login/e_card';
 import { OnlineBooking } from '../screens/post_login/online_booking';
+import { RadioButton } from '../screens/post_login/radio_button';
+import { AccountRequestSubmitted } from '../screens/pre_login/account_request_submitted';
+import { ApplicationScreen } from '../screens/pre_login/application';
+import { CorporateMessage } from '../screens/pre_login/corporate_message';
+import { LoginScreen } from '../screens/pre_login/login_screen';
+import { OtpScreen } from '../screens/pre_login/otp_screen';
+import { SignUpScreen } from '../screens/pre_login/signup_screen';
 import { SplashScreen } from '../screens/pre_login/splash';
+import { UserInfo } from '../screens/pre_login/user_info';
+import { UserType } from '../screens/pre_login/user_type';
 import { MyWebView } from '../widgets/post_login/webview';
 
 /**
@@ -11,7 +21,17 @@ import { MyWebView } from '../widgets/post_login/webview';
  * pushed with values both land here.
  */
 export const screens = {
+  LoginScreen,
   SplashScreen,
+  RadioButton,
+  CorporateMessage,
+  SignUpScreen,
+  UserInfo,
+  UserType,
+  AccountRequestSubmitted,
+  ApplicationScreen,
+  OtpScreen,
+  ECard,
   MyWebView,
   Appointment,
   AppointmentHistory,
