@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import { startDemoServer } from '../demo-api/server';
 
 async function signIn(base: string, mobile: string): Promise<string> {
-  const r = await fetch(`${base}/api/otp/Verify?MobileNumber=${mobile}&Otp=123456&DeviceToken=`);
+  const r = await fetch(`${base}/api/otp/Verify?MobileNumber=${mobile}&OTP=123456&DeviceToken=`);
   return (await r.json()).data;
 }
 
