@@ -16,6 +16,11 @@ describe('route table', () => {
     ['account_request_submitted', page('AccountRequestSubmitted', {})],
     ['application', page('ApplicationScreen', {})],
     ['e_card', page('ECard', {})],
+    ['booking_confirmation', page('BookingConfirmation', {})],
+    ['claimhistory', page('ClaimHistory', {})],
+    ['appointment', page('Appointment', {})],
+    ['appointmentHistory', page('AppointmentHistory', {})],
+    ['online_booking', page('OnlineBooking', {})],
   ])('"%s" builds its screen with its fixed values', (name, expected) => {
     expect(controller(name)).toEqual(expected);
   });

@@ -1,4 +1,9 @@
+import { Appointment } from '../screens/post_login/appointment';
+import { AppointmentHistory } from '../screens/post_login/appointmenthistory';
+import { BookingConfirmation } from '../screens/post_login/booking_confirmation';
+import { ClaimHistory } from '../screens/post_login/claimhistory';
 import { ECard } from '../screens/post_login/e_card';
+import { OnlineBooking } from '../screens/post_login/online_booking';
 import { RadioButton } from '../screens/post_login/radio_button';
 import { AccountRequestSubmitted } from '../screens/pre_login/account_request_submitted';
 import { ApplicationScreen } from '../screens/pre_login/application';
@@ -28,4 +33,9 @@ export const screens = {
   OtpScreen,
   ECard,
   MyWebView,
+  Appointment,
+  AppointmentHistory,
+  BookingConfirmation,
+  OnlineBooking,
+  ClaimHistory,
 } as const;
