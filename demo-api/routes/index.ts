@@ -1,11 +1,13 @@
 import type { Db } from '../db';
 import type { Router } from '../router';
 import * as ecard from './ecard';
+import * as family from './family';
+import * as medicine from './medicine';
 import * as otp from './otp';
 import * as signup from './signup';
 
 /** One file per API area, each with register(router, db); add a new area to this list. */
-const areas: { register(router: Router, db: Db): void }[] = [otp, signup, ecard];
+const areas: { register(router: Router, db: Db): void }[] = [otp, signup, ecard, medicine, family];
 
 export function registerRoutes(router: Router, db: Db): void {
   for (const area of areas) area.register(router, db);
