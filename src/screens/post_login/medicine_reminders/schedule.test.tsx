@@ -11,7 +11,7 @@ import {
 } from '../../../../test/medicine';
 import { at, timeWheels, turnWheel } from '../../../../test/timePicker';
 import { apiBaseUrl } from '../../../config';
-import { navigationRef, page, pushNamed, type Page } from '../../../routes/nav';
+import { navigationRef, page, pop, pushNamed, pushPage, type Page } from '../../../routes/nav';
 
 const SAVE_PATH = '/api/Medicine/SavePrescriptionDetails';
 const CARRIED = { ...MEDICINE, medicineForm: 'Tablet' };
@@ -239,6 +239,25 @@ describe('time-of-dose screen', () => {
     await waitFor(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
     await act(async () => answer(ok(null)));
+  });
+
+  test('an answer that comes after the page was closed moves nothing', async () => {
+    let answer: (a: Answer) => void = () => {};
+    const app = await open(page('RadioButton', {}), {
+      ...answers(),
+      [SAVE_PATH]: (() => new Promise<Answer>((r) => (answer = r))) as never,
+    });
+    await act(
+      async () =>
+        void pushPage(page('medicineTime', { ...MEDICINE, type: 'Once Daily', doseCount: 1 })),
+    );
+    press('Save');
+    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
+    await act(async () => pop());
+    await expectStack(app, ['RadioButton']);
+    await act(async () => answer(ok(null)));
+    await settle();
+    expect(app.stack()).toEqual(['RadioButton']);
   });
 });
 
