@@ -3,6 +3,8 @@ import type { Router } from '../router';
 import * as appointments from './appointments';
 import * as claims from './claims';
 import * as ecard from './ecard';
+import * as family from './family';
+import * as medicine from './medicine';
 import * as otp from './otp';
 import * as providerLists from './provider_lists';
 import * as signup from './signup';
@@ -15,6 +17,8 @@ const areas: { register(router: Router, db: Db): void }[] = [
   providerLists,
   appointments,
   claims,
+  medicine,
+  family,
 ];
 
 export function registerRoutes(router: Router, db: Db): void {
