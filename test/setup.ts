@@ -23,3 +23,17 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The native checkout cannot run under jest; its own tests script this stand-in.
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: {
+    open: jest.fn(() => new Promise(() => undefined)),
+    onExternalWalletSelection: jest.fn(),
+  },
+}));
+
+// Screens meet a recording fake checkout (test/gateway.ts).
+import { installFakeGateway } from './gateway';
+
+installFakeGateway();

@@ -5,12 +5,16 @@ import { controller, ROUTE_NOT_FOUND } from './app_routes';
 import { page, pop, pushNamed, pushPage, replaceAllNamed } from './nav';
 
 describe('route table', () => {
-  test.each([['spalsh_screen', page('SplashScreen', {})]])(
-    '"%s" builds its screen with its fixed values',
-    (name, expected) => {
-      expect(controller(name)).toEqual(expected);
-    },
-  );
+  test.each([
+    ['spalsh_screen', page('SplashScreen', {})],
+    ['payment', page('PaymentScreen', { amount: 0, paymentFor: '' })],
+    ['home_First', page('HomeFirst', {})],
+    ['wallet_message', page('WalletMessage', {})],
+    ['wallethistory', page('WalletHistory', {})],
+    ['wallet', page('Wallet', {})],
+  ])('"%s" builds its screen with its fixed values', (name, expected) => {
+    expect(controller(name)).toEqual(expected);
+  });
 
   test.each(['htMonthlyReminder', 'home_first', 'User_Info', 'Spalsh_screen', '', 'login_screen '])(
     '"%s" is not in the table and throws the plain text',

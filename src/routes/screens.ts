@@ -1,3 +1,8 @@
+import { HomeFirst } from '../screens/HomeFirst';
+import { PaymentScreen } from '../screens/post_login/payment';
+import { Wallet } from '../screens/post_login/wallet';
+import { WalletHistory } from '../screens/post_login/wallet_history';
+import { WalletMessage } from '../screens/post_login/wallet_message';
 import { SplashScreen } from '../screens/pre_login/splash';
 import { MyWebView } from '../widgets/post_login/webview';
 
@@ -8,4 +13,9 @@ import { MyWebView } from '../widgets/post_login/webview';
 export const screens = {
   SplashScreen,
   MyWebView,
+  PaymentScreen,
+  HomeFirst,
+  WalletMessage,
+  WalletHistory,
+  Wallet,
 } as const;
