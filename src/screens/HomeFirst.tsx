@@ -7,6 +7,7 @@ import { fonts } from '../constants/text_styles';
 import { PlanController } from '../controller/PlanController';
 import type { Read } from '../controller/read';
 import type { subscriptionModal } from '../models/subscriptionModal';
+import { FAILED_TO_LOAD_POST } from '../platform/api';
 import { isNum, numText } from '../platform/num';
 import { useLatest } from '../platform/useLatest';
 import { page, pushPage, replaceAllNamed } from '../routes/nav';
@@ -64,12 +65,14 @@ export function HomeFirst() {
 
   let body;
   if (plans === null) {
-    body = <ActivityIndicator size="large" color={colors.primaryBlue} />;
+    body = (
+      <ActivityIndicator size="large" color={colors.primaryBlue} accessibilityLabel="Loading" />
+    );
   } else if (!plans.ok) {
     // Leaves the member a way on to the dashboard.
     body = (
       <View style={styles.failed}>
-        <Text style={styles.message}>{plans.error.message}</Text>
+        <Text style={styles.message}>{FAILED_TO_LOAD_POST}</Text>
         <SkipButton />
       </View>
     );

@@ -49,7 +49,7 @@ export function WalletHistory() {
   if (history === null) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primaryBlue} />
+        <ActivityIndicator size="large" color={colors.primaryBlue} accessibilityLabel="Loading" />
       </View>
     );
   } else if (!history.ok || history.value.length === 0) {
