@@ -35,7 +35,7 @@ test('OTP login answers, claims and request log', async (t) => {
     '{"isSuccess":false,"message":"Invalid mobile number","data":null}',
   );
   assert.equal(
-    await get('Verify?MobileNumber=9876543210&Otp=654321&DeviceToken=d'),
+    await get('Verify?MobileNumber=9876543210&OTP=654321&DeviceToken=d'),
     '{"isSuccess":false,"message":"Invalid OTP","data":null}',
   );
 
@@ -45,7 +45,7 @@ test('OTP login answers, claims and request log', async (t) => {
     ['5550001111', { UserId: '1001', UserName: '', Subscribe: 'Unsubscribe' }],
   ];
   for (const [mobile, expected] of cases) {
-    const answer = JSON.parse(await get(`Verify?MobileNumber=${mobile}&Otp=123456&DeviceToken=`));
+    const answer = JSON.parse(await get(`Verify?MobileNumber=${mobile}&OTP=123456&DeviceToken=`));
     assert.equal(answer.isSuccess, true);
     assert.equal(answer.message, 'Login successful');
     const claims = claimsOf(answer.data);
@@ -66,7 +66,7 @@ test('OTP login answers, claims and request log', async (t) => {
   assert.equal(log.length, 6);
   assert.deepEqual(log[2].query, [
     ['MobileNumber', '9876543210'],
-    ['Otp', '654321'],
+    ['OTP', '654321'],
     ['DeviceToken', 'd'],
   ]);
   await fetch(`${server.url}/__log/clear`, { method: 'POST' });

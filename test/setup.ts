@@ -24,6 +24,28 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The device identifier is asked during the OTP check; tests may hold or fail its answer.
+jest.mock('../src/platform/deviceId', () => ({
+  deviceIdentifier: jest.fn(async () => 'test-device'),
+}));
+
+// The native date picker becomes a plain view; tests pick a day by firing its
+// `onValueChange` (see test/datePicker.ts).
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  const React = require('react');
+  const DateTimePicker = (props: Record<string, unknown>) =>
+    React.createElement(View, { ...props, testID: 'date-picker' });
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});
+
+// No camera under jest: a test that needs a picture answers the picker itself.
+require('../src/platform/imagePicker').setImagePicker(async () => null);
+
 // The native checkout cannot run under jest; its own tests script this stand-in.
 jest.mock('react-native-razorpay', () => ({
   __esModule: true,
@@ -34,6 +56,4 @@ jest.mock('react-native-razorpay', () => ({
 }));
 
 // Screens meet a recording fake checkout (test/gateway.ts).
-import { installFakeGateway } from './gateway';
-
-installFakeGateway();
+require('./gateway').installFakeGateway();

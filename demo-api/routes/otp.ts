@@ -15,7 +15,7 @@ export function register(router: Router, db: Db): void {
   router.get('/api/otp/Verify', ({ query }) => {
     const mobileNumber = query.get('MobileNumber');
     if (!isMobileNumber(mobileNumber)) return fail('Invalid mobile number');
-    if (query.get('Otp') !== DEMO_OTP) return fail('Invalid OTP');
+    if (query.get('OTP') !== DEMO_OTP) return fail('Invalid OTP');
     const member = db.ensureMember(mobileNumber);
     member.deviceToken = query.get('DeviceToken') ?? '';
     return ok('Login successful', signToken(claimsFor(member), db.now()));

@@ -6,11 +6,20 @@ import { page, pop, pushNamed, pushPage, replaceAllNamed } from './nav';
 
 describe('route table', () => {
   test.each([
+    ['login_screen', page('LoginScreen', {})],
     ['spalsh_screen', page('SplashScreen', {})],
+    ['radiobutton', page('RadioButton', {})],
+    ['corporate_message', page('CorporateMessage', {})],
+    ['signup_screen', page('SignUpScreen', {})],
+    ['user_Info', page('UserInfo', {})],
+    ['user_type', page('UserType', {})],
+    ['account_request_submitted', page('AccountRequestSubmitted', {})],
+    ['application', page('ApplicationScreen', {})],
     ['payment', page('PaymentScreen', { amount: 0, paymentFor: '' })],
     ['home_First', page('HomeFirst', {})],
     ['wallet_message', page('WalletMessage', {})],
     ['wallethistory', page('WalletHistory', {})],
+    ['e_card', page('ECard', {})],
     ['wallet', page('Wallet', {})],
   ])('"%s" builds its screen with its fixed values', (name, expected) => {
     expect(controller(name)).toEqual(expected);

@@ -35,7 +35,7 @@ export function SplashScreen() {
         <Image
           source={require('../../../assets/helvan.png')}
           accessibilityLabel="Tolmera logo"
-          resizeMode="contain"
+          resizeMode="center"
           style={styles.logo}
         />
       </View>
@@ -47,5 +47,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   spinner: { position: 'absolute', bottom: 32, left: 0, right: 0, alignItems: 'center' },
   logoBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  logo: { maxWidth: '100%', width: 240, height: 240 },
+  // "center": the picture's own size, scaled down only when it does not fit.
+  logo: { width: '100%', height: '100%' },
 });

@@ -1,0 +1,142 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { settings } from '../../config';
+import { fonts } from '../../constants/text_styles';
+import { ECardController } from '../../controller/ecard_controller';
+import type { empData } from '../../models/ecard_model_class';
+import { useLatest } from '../../platform/useLatest';
+import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+
+const CAPTION = '#CADF59';
+
+function Field({
+  caption,
+  value,
+  bodyFont,
+}: {
+  caption: string;
+  value: string | null;
+  bodyFont?: boolean;
+}) {
+  return (
+    <View>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={[styles.value, bodyFont && styles.name]}>{value ?? ''}</Text>
+    </View>
+  );
+}
+
+/** The member's digital membership card. */
+export function ECard() {
+  const latest = useLatest();
+  const [loading, setLoading] = useState(true);
+  const [card, setCard] = useState<empData | null>(null);
+
+  useEffect(() => {
+    void latest('ecard', ECardController.getECard(), (result) => {
+      // A failed read still draws the card, without the member's values.
+      setCard(result.kind === 'ok' ? (result.cards[0] ?? null) : null);
+      setLoading(false);
+    });
+  }, [latest]);
+
+  return (
+    <View style={styles.page}>
+      <AppBarIndividual title="E-Card" />
+      <View style={styles.area}>
+        {loading ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator size="large" />
+          </View>
+        ) : (
+          <LinearGradient
+            colors={['#215DA5', '#CADF59']}
+            // The falling second stop clamps to the first: blue to 90 %, then green.
+            locations={[0.9, 0.9]}
+            style={styles.card}
+          >
+            {/* The card's pattern: two faint rings over the corners. */}
+            <View style={styles.patternTopRight} />
+            <View style={styles.patternBottomLeft} />
+            <View style={styles.columns}>
+              <View style={styles.column}>
+                <View style={styles.logoChip}>
+                  <Image
+                    source={require('../../../assets/images/helvanlogo.png')}
+                    accessibilityLabel="Helvan logo"
+                    resizeMode="contain"
+                    style={styles.logoLeft}
+                  />
+                </View>
+                <View style={{ height: 30 }} />
+                <Field caption="M E M B E R  N A M E" value={card?.employeeName ?? null} bodyFont />
+                <View style={{ height: 5 }} />
+                <Field caption="D A T E  O F  B I R T H" value={card?.dob ?? null} />
+              </View>
+              <View style={styles.column}>
+                <Text style={styles.logoRight} accessibilityLabel="Tolmera logo">
+                  Tolmera
+                </Text>
+                <View style={{ height: 20 }} />
+                <Field caption="C A R D  N U M B E R" value={card?.cardNumber ?? null} />
+                <View style={{ height: 5 }} />
+                <Field caption="G R O U P  W I T H  C O D E" value={card?.groupCode ?? null} />
+              </View>
+            </View>
+            <Text style={styles.web}>{settings.ecardWebAddress}</Text>
+          </LinearGradient>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  area: { marginTop: 20, height: 250 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { height: 210, borderRadius: 10, overflow: 'hidden' },
+  patternTopRight: {
+    position: 'absolute',
+    top: -12,
+    right: -40,
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    borderWidth: 28,
+    borderColor: 'rgba(255,255,255,0.08)',
+  },
+  patternBottomLeft: {
+    position: 'absolute',
+    left: -12,
+    bottom: 25,
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: 'rgba(255,255,255,0.10)',
+  },
+  columns: { flex: 1, flexDirection: 'row', padding: 12 },
+  column: { flex: 1, justifyContent: 'space-evenly' },
+  logoChip: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 4,
+  },
+  logoLeft: { height: 55, width: 137 },
+  logoRight: {
+    alignSelf: 'flex-end',
+    height: 55,
+    lineHeight: 55,
+    color: '#FFFFFF',
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 22,
+  },
+  caption: { fontSize: 9, color: CAPTION },
+  value: { fontSize: 14, color: '#FFFFFF' },
+  name: { fontFamily: fonts.regular },
+  web: { position: 'absolute', left: 150, bottom: 6, fontSize: 9, color: '#607D8B' },
+});

@@ -1,0 +1,148 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState, type ComponentProps } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import { pushNamed } from '../../routes/nav';
+import { Menu } from '../../widgets/menu';
+import { GradientBackground } from '../../widgets/pre_login/background';
+import { Logo } from '../../widgets/pre_login/logo';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const TILE_COLOUR = colors.primaryBlue;
+
+const TILES: readonly { label: string; icon: IconName; route: string }[] = [
+  { label: 'Book Appointment', icon: 'clipboard', route: 'appointment' },
+  { label: ' Medicine Reminder', icon: 'time', route: 'first_screen' },
+  { label: 'Claim Process', icon: 'list', route: 'claim_process_ipd' },
+  { label: 'Search Hospital', icon: 'medical', route: 'home_screen' },
+  { label: 'Health Tracker', icon: 'pulse', route: 'htReminders' },
+  { label: 'Shop', icon: 'cart-outline', route: 'cart' },
+];
+
+/** One service tile: the label over a coloured square with the icon. */
+export function MyItems(
+  icon: IconName,
+  heading: string,
+  color: string,
+  onTap: () => void,
+  size: { width: number; height: number },
+) {
+  return (
+    <View key={heading} style={[styles.tile, size]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={heading}
+        onPress={onTap}
+        style={styles.tileInner}
+      >
+        <Text style={[styles.tileLabel, { color }]}>{heading}</Text>
+        <View style={[styles.square, { backgroundColor: color }]}>
+          <Ionicons name={icon} size={30} color={colors.white} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The dashboard: six service tiles and the side menu. */
+export function RadioButton() {
+  const { width } = useWindowDimensions();
+  const [menuOpen, setMenuOpen] = useState(false);
+
+  // The platform's back button closes the menu first, while this page is on top.
+  useFocusEffect(
+    useCallback(() => {
+      if (!menuOpen) return undefined;
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        setMenuOpen(false);
+        return true;
+      });
+      return () => sub.remove();
+    }, [menuOpen]),
+  );
+
+  // Four columns with gaps of 10 inside 10-pixel margins; a tile spans two columns.
+  const column = (width - 20 - 30) / 4;
+  const tileSize = { width: column * 2 + 10, height: column * 1.5 };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.bar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open menu"
+          onPress={() => setMenuOpen(true)}
+          style={styles.menuButton}
+        >
+          <Ionicons name="menu" size={26} color={colors.titleBlue} />
+        </Pressable>
+      </View>
+      <GradientBackground>
+        <View style={styles.logo}>
+          <Logo />
+        </View>
+        <View style={styles.grid}>
+          {TILES.map((t) =>
+            MyItems(t.icon, t.label, TILE_COLOUR, () => void pushNamed(t.route), tileSize),
+          )}
+        </View>
+      </GradientBackground>
+      {menuOpen ? (
+        <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label="Menu">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            onPress={() => setMenuOpen(false)}
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+          />
+          <View style={[styles.drawer, { width: Math.min(304, width * 0.85) }]}>
+            <Menu />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    height: 55,
+    backgroundColor: colors.titleBarWhite,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  logo: { position: 'absolute', top: 20, left: 0, right: 0, alignItems: 'center' },
+  grid: {
+    position: 'absolute',
+    top: 200,
+    bottom: 0,
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    gap: 10,
+  },
+  tile: {
+    backgroundColor: colors.white,
+    borderRadius: 24,
+    elevation: 14,
+    shadowColor: '#2196F3',
+    shadowOpacity: 0.5,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 4 },
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileInner: { alignItems: 'center' },
+  tileLabel: { fontSize: 15, fontFamily: fonts.regular, marginBottom: 8 },
+  square: { borderRadius: 24, padding: 16 },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  drawer: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+});

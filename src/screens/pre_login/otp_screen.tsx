@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoginClassController } from '../../controller/loigincontroller';
+import { devLog } from '../../platform/logger';
+import { showTopNotice } from '../../platform/notices';
+import { useLatest } from '../../platform/useLatest';
+import { BusyOverlay } from '../../widgets/busy_overlay';
+import { GradientBackground } from '../../widgets/pre_login/background';
+import { BlueButton } from '../../widgets/pre_login/blue_button';
+import { RuledField } from '../../widgets/pre_login/form_field';
+import { Logo } from '../../widgets/pre_login/logo';
+import { TcButton } from '../../widgets/pre_login/tc_button';
+
+function otpRule(text: string): string | null {
+  if (text === '') return 'please Enter OTP';
+  if (text.length < 6) return 'Enter 6 digits OTP';
+  return null;
+}
+
+export interface OtpScreenProps {
+  /** As typed on the sign-in screen. */
+  mobileNumber: string;
+}
+
+/** The OTP the server sent to the number. */
+export function OtpScreen({ mobileNumber }: OtpScreenProps) {
+  const [controller] = useState(() => new LoginClassController());
+  const latest = useLatest();
+  const [otp, setOtp] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+
+  const login = async () => {
+    if (otp.length < 6) {
+      showTopNotice('Enter Valid Otp', 'info', 5);
+      return;
+    }
+    setIsLoading(true);
+    try {
+      await controller.otpkey(latest, mobileNumber, otp);
+    } catch {
+      devLog('OTP check: unreadable answer');
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return (
+    <GradientBackground>
+      <View style={styles.column}>
+        <View style={styles.logo}>
+          <Logo />
+        </View>
+        <RuledField
+          hint="Enter 6 Digit OTP here"
+          value={otp}
+          onChangeText={setOtp}
+          rule={otpRule}
+          keyboardType="phone-pad"
+          maxLength={6}
+          autoComplete="one-time-code"
+        />
+        <BlueButton label="Login" onPressed={() => void login()} minWidth={160} height={45} />
+      </View>
+      <TcButton />
+      <BusyOverlay visible={isLoading} />
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingHorizontal: 24, alignItems: 'center' },
+  logo: { paddingVertical: 60 },
+});

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoginClassController } from '../../controller/loigincontroller';
+import { devLog } from '../../platform/logger';
+import { useLatest } from '../../platform/useLatest';
+import { page, pushPage } from '../../routes/nav';
+import { BusyOverlay } from '../../widgets/busy_overlay';
+import { AppBarAuth } from '../../widgets/post_login/app_bar';
+import { GradientBackground } from '../../widgets/pre_login/background';
+import { BlueButton } from '../../widgets/pre_login/blue_button';
+import { RuledField } from '../../widgets/pre_login/form_field';
+import { Logo } from '../../widgets/pre_login/logo';
+import { validateMobileNumber } from '../../widgets/pre_login/validators';
+
+/** Sign-up starts with the server's check of the mobile number. */
+export function SignUpScreen() {
+  const [controller] = useState(() => new LoginClassController());
+  const latest = useLatest();
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const [validated, setValidated] = useState(false);
+
+  const signUp = async () => {
+    setValidated(true);
+    if (validateMobileNumber(mobileNumber) !== null) return;
+    setIsLoading(true);
+    let heard = true;
+    try {
+      heard = await controller.signUp(latest, mobileNumber);
+    } catch {
+      devLog('Sign-up check: unreadable answer');
+    }
+    setIsLoading(false);
+    // Only an explicit refusal keeps the person here; a failed check goes on all the same.
+    if (heard && controller.signUpAllowed !== false) void pushPage(page('UserType', {}));
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppBarAuth />
+      <GradientBackground>
+        <View style={styles.column}>
+          <View style={styles.logo}>
+            <Logo />
+          </View>
+          <RuledField
+            hint="10 Digit Mobile Number"
+            value={mobileNumber}
+            onChangeText={setMobileNumber}
+            rule={validateMobileNumber}
+            validated={validated}
+            keyboardType="phone-pad"
+            maxLength={10}
+            autoComplete="tel"
+          />
+          <BlueButton label="Sign Up" onPressed={() => void signUp()} minWidth={230} height={45} />
+        </View>
+        <BusyOverlay visible={isLoading} />
+      </GradientBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, paddingHorizontal: 24, alignItems: 'center' },
+  logo: { paddingVertical: 60 },
+});

@@ -1,0 +1,78 @@
+import { act } from '@testing-library/react-native';
+
+import { renderApp, screen, type AppOptions } from '../../../test/app';
+import { holdRoutes } from '../../../test/routeMoves';
+import type { PrefValue } from '../../platform/preferences';
+import { page, replaceAllPage } from '../../routes/nav';
+
+/**
+ * The app with the splash freshly opened under fake timers, so its one-second wait can be
+ * stepped through (the navigator itself has to start on real timers).
+ */
+async function openSplash(opts: AppOptions = {}) {
+  const app = await renderApp({
+    ...opts,
+    start: page('MyWebView', { url: 'about:blank', title: '' }),
+  });
+  // Only the timers: promise jobs keep running as usual.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  act(() => replaceAllPage(page('SplashScreen', {})));
+  expect(app.stack()).toEqual(['SplashScreen']);
+  return app;
+}
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function pass(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('splash session gate', () => {
+  test('shows the logo for one second before it decides', async () => {
+    const app = await openSplash();
+    await pass(900);
+    expect(app.stack()).toEqual(['SplashScreen']);
+    expect(screen.getByLabelText('Tolmera logo')).toBeTruthy();
+    await pass(100);
+    expect(app.stack()).toEqual(['LoginScreen']);
+  });
+
+  // A single page on the stack: the back button leaves the app instead of the splash.
+  test.each<[string, string[], Record<string, PrefValue>]>([
+    ['an empty store', ['LoginScreen'], {}],
+    ['"isPay" true without a token', ['LoginScreen'], { isPay: true }],
+    ['a token and "isPay" true', ['RadioButton'], { data: 'tok', isPay: true }],
+    ['an empty token and "isPay" true', ['RadioButton'], { data: '', isPay: true }],
+  ])('%s leaves %j alone on the stack', async (_case, stack, store) => {
+    const app = await openSplash({ store });
+    await pass(1000);
+    expect(app.stack()).toEqual(stack);
+  });
+
+  test('without a token every stored key is cleared', async () => {
+    const app = await openSplash({
+      store: { isPay: true, userId: '7', userName: 'Asha Rao', deviceToken: 'dev' },
+    });
+    await pass(1000);
+    expect(app.stack()).toEqual(['LoginScreen']);
+    await pass(0);
+    expect(app.saved).toEqual({});
+  });
+
+  test.each<[string, Record<string, PrefValue>]>([
+    ['"isPay" false', { data: 'tok', isPay: false }],
+    ['"isPay" missing', { data: 'tok' }],
+  ])('a token with %s replaces the whole stack with the plans', async (_case, store) => {
+    const moves = holdRoutes(['home_First']);
+    const app = await openSplash({ store });
+    await pass(1000);
+    expect(moves).toEqual([['replaceAll', 'home_First']]);
+    expect(app.saved).toEqual(store);
+  });
+});

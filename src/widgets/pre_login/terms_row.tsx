@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { siteBaseUrl } from '../../config';
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import { page, pushPage } from '../../routes/nav';
+
+export const TERMS_URL = () => `${siteBaseUrl}/tc.php`;
+export const PRIVACY_URL = () => `${siteBaseUrl}/privacyp.php`;
+
+/** The terms check box with its two links to the service's pages. */
+export function AgreeToTerms({
+  checked,
+  onChange,
+}: {
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel="I Agree To Terms & Privacy policy"
+        accessibilityState={{ checked }}
+        onPress={() => onChange(!checked)}
+        style={styles.box}
+      >
+        <Ionicons
+          name={checked ? 'checkbox' : 'square-outline'}
+          size={24}
+          color={colors.primaryBlue}
+        />
+      </Pressable>
+      <Text style={styles.plain}>
+        I Agree To{' '}
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => void pushPage(page('MyWebView', { url: TERMS_URL(), title: 'Terms' }))}
+        >
+          Terms{' '}
+        </Text>
+        &{' '}
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() =>
+            void pushPage(page('MyWebView', { url: PRIVACY_URL(), title: 'Privacy policy' }))
+          }
+        >
+          Privacy policy
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', alignSelf: 'stretch' },
+  box: { padding: 8 },
+  plain: { flex: 1, fontFamily: fonts.bold, fontWeight: '700', fontSize: 16, color: colors.black },
+  link: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 16,
+    color: '#2196F3',
+    textDecorationLine: 'underline',
+  },
+});

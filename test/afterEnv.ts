@@ -1,0 +1,12 @@
+import { act } from '@testing-library/react-native';
+
+import { resetNotices } from '../src/platform/notices';
+import { resetOverlays } from '../src/platform/overlays';
+
+// Notices leave timers behind; end them with each test so jest can exit.
+afterEach(() => {
+  act(() => {
+    resetNotices();
+    resetOverlays();
+  });
+});
