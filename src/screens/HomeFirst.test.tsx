@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/app';
+import { expectStack, renderApp } from '../../test/app';
 import { ok, type Answer } from '../../test/fetch';
 import { dbl } from '../platform/num';
 import * as nav from '../routes/nav';
@@ -17,12 +17,6 @@ const plan = (over: Record<string, unknown>) => ({
   planPriority: 1,
   ...over,
 });
-
-let toDashboard: jest.SpyInstance;
-beforeEach(() => {
-  toDashboard = jest.spyOn(nav, 'replaceAllNamed').mockImplementation(() => undefined);
-});
-afterEach(() => toDashboard.mockRestore());
 
 async function openPlans(answer: Answer | (() => Promise<Answer>)) {
   const app = await renderApp({
@@ -94,9 +88,9 @@ test('a plan without a numeric amount opens nothing', async () => {
 });
 
 test('"Skip" replaces the whole stack with the dashboard', async () => {
-  await openPlans(ok([plan({})]));
+  const app = await openPlans(ok([plan({})]));
   fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
-  expect(toDashboard.mock.calls).toEqual([['radiobutton']]);
+  await expectStack(app, ['RadioButton']);
 });
 
 test('an empty list shows "No Data Found" and no "Skip"', async () => {
@@ -111,9 +105,9 @@ test.each<[string, Answer]>([
   ['"data" that is not a list', ok({ plans: [] })],
   ['a plan that is not an object', ok([1])],
 ])('%s: a short failure text and "Skip"', async (_n, answer) => {
-  await openPlans(answer);
+  const app = await openPlans(answer);
   expect(await screen.findByText('Failed to load post')).toBeTruthy();
   expect(screen.queryByText(/^Get In/)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-  expect(toDashboard).toHaveBeenCalledWith('radiobutton');
+  await expectStack(app, ['RadioButton']);
 });

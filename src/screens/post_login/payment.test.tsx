@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp, settle, type RenderedApp } from '../../../test/app';
+import { expectStack, renderApp, settle, type RenderedApp } from '../../../test/app';
 import { ok, refused, type Answer, type RecordedCall } from '../../../test/fetch';
 import { gateway } from '../../../test/gateway';
 import { settings } from '../../config';
@@ -28,15 +28,11 @@ interface Setup {
   store?: Record<string, string | boolean>;
 }
 
-let toDashboard: jest.SpyInstance;
+beforeEach(() => gateway.reset());
 
-beforeEach(() => {
-  gateway.reset();
-  // The dashboard is another screen's row of the table; the move itself is what matters here.
-  toDashboard = jest.spyOn(nav, 'replaceAllNamed').mockImplementation(() => undefined);
-});
-
-afterEach(() => toDashboard.mockRestore());
+/** The dashboard replaced the whole stack. */
+const onDashboard = (app: RenderedApp) => expectStack(app, ['RadioButton']);
+const stayed = (app: RenderedApp) => expect(app.stack()).toEqual(['PaymentScreen']);
 
 async function openPayment(s: Setup = {}): Promise<RenderedApp> {
   const balance =
@@ -122,9 +118,13 @@ describe('the page', () => {
   });
 
   test('the route "payment" opens with amount 0 and an empty label', async () => {
-    const app = await renderApp({ store: STORE, api: { [WALLET]: ok({ walletAmount: 0 }) } });
+    const app = await renderApp({
+      start: nav.page('WalletMessage', {}),
+      store: STORE,
+      api: { [WALLET]: ok({ walletAmount: 0 }) },
+    });
     await act(async () => void nav.pushNamed('payment'));
-    expect(app.stack()).toEqual(['SplashScreen', 'PaymentScreen']);
+    expect(app.stack()).toEqual(['WalletMessage', 'PaymentScreen']);
     expect(screen.getAllByText('0')).toHaveLength(2);
     payable('0');
   });
@@ -148,12 +148,16 @@ describe('the page', () => {
   });
 
   test('leaving with the back arrow before "Pay" sends nothing and releases the checkout', async () => {
-    const app = await renderApp({ store: STORE, api: { [WALLET]: ok({ walletAmount: 0 }) } });
+    const app = await renderApp({
+      start: nav.page('WalletMessage', {}),
+      store: STORE,
+      api: { [WALLET]: ok({ walletAmount: 0 }) },
+    });
     await act(
       async () => void nav.pushPage(nav.page('PaymentScreen', { amount: 499, paymentFor: 'x' })),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(app.stack()).toEqual(['SplashScreen']));
+    await waitFor(() => expect(app.stack()).toEqual(['WalletMessage']));
     expect(app.api.to(SAVE)).toEqual([]);
     expect(gateway.instances.map((g) => g.released)).toEqual([true]);
   });
@@ -403,10 +407,10 @@ describe('gateway events', () => {
         TransctionStatus: 'Success',
       }),
     );
-    expect(toDashboard).not.toHaveBeenCalled();
+    stayed(app);
     await act(async () => final.resolve(ok(null, 'Payment updated')));
     notice('success', 'Payment updated');
-    expect(toDashboard.mock.calls).toEqual([['radiobutton']]);
+    await onDashboard(app);
   });
 
   test('error: the final record "Failure", "isPay" untouched, then the dashboard', async () => {
@@ -415,7 +419,7 @@ describe('gateway events', () => {
     await act(async () => gateway.fail());
     await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
     expect(saves(app)[1]).toBe(recordText({ PaymentId: 77, TransctionStatus: 'Failure' }));
-    await waitFor(() => expect(toDashboard.mock.calls).toEqual([['radiobutton']]));
+    await onDashboard(app);
     expect(app.saved.isPay).toBe(false);
   });
 
@@ -454,7 +458,7 @@ describe('gateway events', () => {
     await settle();
     if (shown) notice(shown[0] as 'info', shown[1]);
     else expect(screen.getByText('Payment Successful')).toBeTruthy();
-    expect(toDashboard).not.toHaveBeenCalled();
+    stayed(app);
     expect(app.saved.isPay).toBe(true);
   });
 
@@ -476,7 +480,7 @@ describe('gateway events', () => {
       recordText({ ...paid, PaymentId: 77, TransctionStatus: 'Success' }),
     ]);
     expect(gateway.opened).toEqual([]);
-    await waitFor(() => expect(toDashboard).toHaveBeenCalledWith('radiobutton'));
+    await onDashboard(app);
     expect(app.saved.isPay).toBe(false);
   });
 });
@@ -541,7 +545,7 @@ describe('no double charge', () => {
       await waitFor(() => notice('info', 'Something went wrong'));
       setClock(() => new Date(1772700000000));
       await pay();
-      await waitFor(() => expect(toDashboard).toHaveBeenCalledWith('radiobutton'));
+      await onDashboard(app);
       const bodies = saves(app).map((b) => JSON.parse(b!));
       expect(
         bodies.map((b) => [b.PaymentId, b.ReferenceId, b.TransctionStatus, b.TransctionNumber]),
