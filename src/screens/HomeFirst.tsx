@@ -80,7 +80,7 @@ export function HomeFirst() {
     body = <Text style={styles.message}>No Data Found</Text>;
   } else {
     body = (
-      <ScrollView horizontal contentContainerStyle={styles.cards}>
+      <ScrollView horizontal style={styles.row} contentContainerStyle={styles.cards}>
         {plans.value.map((plan, i) => (
           <PlanCard key={i} plan={plan} />
         ))}
@@ -106,7 +106,9 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   message: { color: colors.black, fontSize: 14, fontFamily: fonts.regular, textAlign: 'center' },
   failed: { alignItems: 'center' },
-  cards: { alignItems: 'center', paddingHorizontal: 8 },
+  // As wide as the screen, so the cards scroll inside it.
+  row: { alignSelf: 'stretch', flexGrow: 0 },
+  cards: { alignItems: 'center', paddingHorizontal: 8, paddingBottom: 20 },
   cardPlace: { width: 330, paddingTop: LOGO_RADIUS, marginHorizontal: 10 },
   logo: {
     position: 'absolute',

@@ -331,6 +331,7 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
           accessibilityRole="checkbox"
           accessibilityLabel="Pay with Helvan -"
           accessibilityState={{ checked: payWithWallet }}
+          aria-checked={payWithWallet}
           onPress={() => setPayWithWallet(!payWithWallet)}
           style={styles.line}
         >
