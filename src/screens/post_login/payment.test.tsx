@@ -6,6 +6,7 @@ import { gateway } from '../../../test/gateway';
 import { settings } from '../../config';
 import { setClock } from '../../platform/clock';
 import { dbl, type Num } from '../../platform/num';
+import { PreferencesStore } from '../../platform/preferences';
 import * as nav from '../../routes/nav';
 
 const WALLET = '/api/Common/GetWalletDetails';
@@ -411,6 +412,16 @@ describe('gateway events', () => {
     await act(async () => final.resolve(ok(null, 'Payment updated')));
     notice('success', 'Payment updated');
     await onDashboard(app);
+  });
+
+  test('a flag that cannot be stored does not keep the paid record from the server', async () => {
+    const app = await openPayment();
+    const store = await PreferencesStore.getInstance();
+    jest.spyOn(store, 'setBool').mockRejectedValueOnce(new Error('Storage full'));
+    await pay();
+    await act(async () => gateway.succeed('pay_ABC'));
+    await onDashboard(app);
+    expect(JSON.parse(saves(app)[1]!).TransctionStatus).toBe('Success');
   });
 
   test('error: the final record "Failure", "isPay" untouched, then the dashboard', async () => {

@@ -7,7 +7,7 @@ import { settings } from '../../config';
 import { colors } from '../../constants/colors';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
-import { PaymentController } from '../../controller/PaymentController';
+import { PaymentController, type SaveAnswer } from '../../controller/PaymentController';
 import { WalletController } from '../../controller/WalletController';
 import { PaymentRecord, type PaymentStatus } from '../../models/PaymentRecord';
 import { userIdForBody } from '../../platform/api';
@@ -143,8 +143,9 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
   async function updatePayment2(final: Final) {
     const a = attempt.current;
     if (!a) return;
-    const answer = await PaymentController.saveUpdatePayment(
-      await recordOf(a, final.status, final.transactionNumber),
+    const answer = await recordOf(a, final.status, final.transactionNumber).then(
+      PaymentController.saveUpdatePayment,
+      (): SaveAnswer => ({ kind: 'failed' }),
     );
     if (!alive.current) return;
     switch (answer.kind) {
@@ -214,7 +215,11 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
       couponAmount: numText(s.couponDiscount),
     };
     const walletOnly = s.payWithWallet && numValue(s.walletBalance) >= numValue(net);
-    const record = await recordOf(draft, 'Pending', '');
+    const record = await recordOf(draft, 'Pending', '').catch(() => null);
+    if (!record) {
+      phase.current = 'idle';
+      return;
+    }
     void dialog.show();
     const answer = await PaymentController.saveUpdatePayment(record);
     dialog.hide();
@@ -240,8 +245,13 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
     phase.current = 'final';
     // Remembered first: from here on "Pay" may only repeat this record.
     owed.current = { status: 'Success', transactionNumber: response.paymentId ?? '' };
-    const store = await PreferencesStore.getInstance();
-    await store.setBool(Keys.isPay, true);
+    try {
+      const store = await PreferencesStore.getInstance();
+      await store.setBool(Keys.isPay, true);
+    } catch {
+      // The payment is made all the same; its record matters more than the flag.
+      devLog('The membership flag could not be stored');
+    }
     if (!alive.current) return;
     showTopNotice('Payment Successful', 'info', 3);
     await updatePayment2(owed.current);
