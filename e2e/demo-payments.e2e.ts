@@ -51,7 +51,7 @@ test('plans come with whole and decimal amounts; every read needs the token', as
     '/api/Common/GetWalletDetails?UserId=102',
     '/api/Common/ValidateCoupon?UserId=102&CouponCode=HELVAN50',
     '/api/EmployeeFamily/GetFamilyMappingList?EmployeeId=102',
-    '/api/Service/GetAllservicesListByProvider?ClientId=201',
+    '/api/Service/GetAllservicesListByProvider?ClientId=13',
     '/api/Service/GetAllservicesList?ClientId=0&ServiceId=0&ProviderId=0&Search=&CityId=0&StateId=0',
   ]) {
     assert.equal((await fetch(`${server.url}${path}`)).status, 401, path);
@@ -175,7 +175,7 @@ test('family members, a provider’s services and the services list', async (t) 
     await asha.get('/api/EmployeeFamily/GetFamilyMappingList?EmployeeId=104'),
     /"isSuccess":false/,
   );
-  const services = await asha.get('/api/Service/GetAllservicesListByProvider?ClientId=201');
+  const services = await asha.get('/api/Service/GetAllservicesListByProvider?ClientId=13');
   assert.match(services, /"serviceName":"MRI Scan","instantDiscount":15\.0,/);
   const all = JSON.parse(
     await asha.get(
@@ -183,6 +183,10 @@ test('family members, a provider’s services and the services list', async (t) 
     ),
   );
   assert.equal(all.data.length, 8);
+  assert.deepEqual(
+    [...new Set(all.data.map((s: Record<string, unknown>) => s.clientName))],
+    ['City Care Hospital', 'Lakeview Hospital', 'Sunrise Diagnostics', 'Bright Smile Dental'],
+  );
   assert.deepEqual(Object.keys(all.data[0]), [
     'serviceId',
     'clientId',
@@ -195,11 +199,11 @@ test('family members, a provider’s services and the services list', async (t) 
   ]);
   const searched = JSON.parse(
     await asha.get(
-      '/api/Service/GetAllservicesList?ClientId=0&ServiceId=0&ProviderId=0&Search=eye&CityId=0&StateId=0',
+      '/api/Service/GetAllservicesList?ClientId=0&ServiceId=0&ProviderId=0&Search=dental&CityId=0&StateId=0',
     ),
   );
   assert.deepEqual(
     searched.data.map((s: Record<string, unknown>) => s.serviceName),
-    ['Eye Checkup'],
+    ['Dental Care'],
   );
 });

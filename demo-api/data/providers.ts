@@ -1,17 +1,7 @@
+import type { Db } from '../db';
 import { dbl, type Dbl } from '../json';
 
-/** Hospitals, clinics and labs of the network, with the services each offers. */
-export interface Provider {
-  clientId: number;
-  clientName: string;
-  /** Its provider type (the "clientTypeId" of "/api/Common/GetClientTypes"). */
-  clientTypeId: number;
-  contactNumber: string;
-  address: string;
-  stateId: number;
-  cityId: number;
-  services: Service[];
-}
+import { care, type Provider } from './care';
 
 export interface Service {
   serviceId: number;
@@ -22,108 +12,96 @@ export interface Service {
 }
 
 // Discounts come both whole and decimal, as the real server sends them.
-export const PROVIDERS: readonly Provider[] = [
-  {
-    clientId: 201,
-    clientName: 'City Care Hospital',
-    clientTypeId: 1,
-    contactNumber: '08041234567',
-    address: '12 MG Road, Bengaluru',
-    stateId: 1,
-    cityId: 11,
-    services: [
-      {
-        serviceId: 301,
-        serviceName: 'General Consultation',
-        instantDiscount: 10,
-        cashbackDiscount: dbl(5),
-        serviceType: 'OPD',
-      },
-      {
-        serviceId: 302,
-        serviceName: 'MRI Scan',
-        instantDiscount: dbl(15),
-        cashbackDiscount: 0,
-        serviceType: 'Diagnostics',
-      },
-      {
-        serviceId: 303,
-        serviceName: 'Cardiology',
-        instantDiscount: dbl(12.5),
-        cashbackDiscount: dbl(2.5),
-        serviceType: 'IPD',
-      },
-    ],
-  },
-  {
-    clientId: 202,
-    clientName: 'Sunrise Multispeciality',
-    clientTypeId: 1,
-    contactNumber: '02226543210',
-    address: '4 Linking Road, Mumbai',
-    stateId: 2,
-    cityId: 21,
-    services: [
-      {
-        serviceId: 304,
-        serviceName: 'Orthopaedics',
-        instantDiscount: 20,
-        cashbackDiscount: 5,
-        serviceType: 'IPD',
-      },
-      {
-        serviceId: 305,
-        serviceName: 'Dental Care',
-        instantDiscount: dbl(7.5),
-        cashbackDiscount: 0,
-        serviceType: 'OPD',
-      },
-    ],
-  },
-  {
-    clientId: 203,
-    clientName: 'Green Leaf Diagnostics',
-    clientTypeId: 3,
-    contactNumber: '04029876543',
-    address: '88 Banjara Hills, Hyderabad',
-    stateId: 3,
-    cityId: 31,
-    services: [
-      {
-        serviceId: 306,
-        serviceName: 'Full Body Checkup',
-        instantDiscount: dbl(25),
-        cashbackDiscount: dbl(10),
-        serviceType: 'Diagnostics',
-      },
-      {
-        serviceId: 307,
-        serviceName: 'Blood Tests',
-        instantDiscount: 15,
-        cashbackDiscount: dbl(0),
-        serviceType: 'Diagnostics',
-      },
-    ],
-  },
-  {
-    clientId: 204,
-    clientName: 'Lotus Eye Clinic',
-    clientTypeId: 2,
-    contactNumber: '08047654321',
-    address: '3 Indiranagar, Bengaluru',
-    stateId: 1,
-    cityId: 11,
-    services: [
-      {
-        serviceId: 308,
-        serviceName: 'Eye Checkup',
-        instantDiscount: 10,
-        cashbackDiscount: 0,
-        serviceType: 'OPD',
-      },
-    ],
-  },
-];
+const SERVICES: Readonly<Record<number, readonly Service[]>> = {
+  11: [
+    {
+      serviceId: 1,
+      serviceName: 'General Consultation',
+      instantDiscount: 10,
+      cashbackDiscount: dbl(5),
+      serviceType: 'OPD',
+    },
+    {
+      serviceId: 2,
+      serviceName: 'Cardiology',
+      instantDiscount: dbl(12.5),
+      cashbackDiscount: dbl(2.5),
+      serviceType: 'OPD',
+    },
+    {
+      serviceId: 4,
+      serviceName: 'In-patient care',
+      instantDiscount: dbl(5),
+      cashbackDiscount: 0,
+      serviceType: 'IPD',
+    },
+  ],
+  12: [
+    {
+      serviceId: 3,
+      serviceName: 'Paediatrics',
+      instantDiscount: 15,
+      cashbackDiscount: 5,
+      serviceType: 'OPD',
+    },
+    {
+      serviceId: 4,
+      serviceName: 'In-patient care',
+      instantDiscount: dbl(5),
+      cashbackDiscount: 0,
+      serviceType: 'IPD',
+    },
+  ],
+  13: [
+    {
+      serviceId: 5,
+      serviceName: 'MRI Scan',
+      instantDiscount: dbl(15),
+      cashbackDiscount: 0,
+      serviceType: 'Diagnostics',
+    },
+    {
+      serviceId: 6,
+      serviceName: 'Full Body Checkup',
+      instantDiscount: dbl(25),
+      cashbackDiscount: dbl(10),
+      serviceType: 'Diagnostics',
+    },
+  ],
+  14: [
+    {
+      serviceId: 7,
+      serviceName: 'Dental Care',
+      instantDiscount: dbl(7.5),
+      cashbackDiscount: 0,
+      serviceType: 'OPD',
+    },
+  ],
+};
+
+/** Where each provider is, for the state and city filters of the services list. */
+const PLACES: Readonly<Record<number, { stateId: number; cityId: number }>> = {
+  11: { stateId: 1, cityId: 11 },
+  12: { stateId: 2, cityId: 21 },
+  13: { stateId: 3, cityId: 31 },
+  14: { stateId: 2, cityId: 22 },
+};
+
+export interface ProviderWithServices extends Provider {
+  stateId: number;
+  cityId: number;
+  services: readonly Service[];
+}
+
+/** The care providers (shared with the booking and the filter) with the services each offers. */
+export function providersWithServices(db: Db): ProviderWithServices[] {
+  return care(db).providers.map((p) => ({
+    ...p,
+    stateId: PLACES[p.clientId]?.stateId ?? 0,
+    cityId: PLACES[p.clientId]?.cityId ?? 0,
+    services: SERVICES[p.clientId] ?? [],
+  }));
+}
 
 export interface FamilyMember {
   familyMappingId: number;

@@ -1,4 +1,4 @@
-import { FAMILIES, PROVIDERS } from '../data/providers';
+import { FAMILIES, providersWithServices } from '../data/providers';
 import type { Db } from '../db';
 import { fail, ok } from '../reply';
 import type { Router } from '../router';
@@ -10,7 +10,7 @@ function idOf(value: string | null): number | null {
 }
 
 /** The shared lists of the app: family members, a provider's services, every service. */
-export function register(router: Router, _db: Db): void {
+export function register(router: Router, db: Db): void {
   router.get(
     '/api/EmployeeFamily/GetFamilyMappingList',
     ({ query, user }) => {
@@ -25,7 +25,7 @@ export function register(router: Router, _db: Db): void {
     ({ query }) => {
       const clientId = idOf(query.get('ClientId'));
       if (clientId === null) return fail('Invalid provider');
-      const provider = PROVIDERS.find((p) => p.clientId === clientId);
+      const provider = providersWithServices(db).find((p) => p.clientId === clientId);
       return ok('Success', provider?.services ?? []);
     },
     { auth: true },
@@ -47,32 +47,34 @@ export function register(router: Router, _db: Db): void {
         return fail('Invalid filter');
       }
       const search = (query.get('Search') ?? '').trim().toLowerCase();
-      const rows = PROVIDERS.filter(
-        (p) =>
-          (!clientId || p.clientId === clientId) &&
-          (!typeId || p.clientTypeId === typeId) &&
-          (!cityId || p.cityId === cityId) &&
-          (!stateId || p.stateId === stateId),
-      ).flatMap((p) =>
-        p.services
-          .filter((s) => !serviceId || s.serviceId === serviceId)
-          .filter(
-            (s) =>
-              search === '' ||
-              s.serviceName.toLowerCase().includes(search) ||
-              p.clientName.toLowerCase().includes(search),
-          )
-          .map((s) => ({
-            serviceId: s.serviceId,
-            clientId: p.clientId,
-            serviceName: s.serviceName,
-            clientName: p.clientName,
-            instantDiscount: s.instantDiscount,
-            cashbackDiscount: s.cashbackDiscount,
-            contactNumber: p.contactNumber,
-            address: p.address,
-          })),
-      );
+      const rows = providersWithServices(db)
+        .filter(
+          (p) =>
+            (!clientId || p.clientId === clientId) &&
+            (!typeId || p.clientTypeId === typeId) &&
+            (!cityId || p.cityId === cityId) &&
+            (!stateId || p.stateId === stateId),
+        )
+        .flatMap((p) =>
+          p.services
+            .filter((s) => !serviceId || s.serviceId === serviceId)
+            .filter(
+              (s) =>
+                search === '' ||
+                s.serviceName.toLowerCase().includes(search) ||
+                p.clientName.toLowerCase().includes(search),
+            )
+            .map((s) => ({
+              serviceId: s.serviceId,
+              clientId: p.clientId,
+              serviceName: s.serviceName,
+              clientName: p.clientName,
+              instantDiscount: s.instantDiscount,
+              cashbackDiscount: s.cashbackDiscount,
+              contactNumber: p.contactNumber,
+              address: p.address,
+            })),
+        );
       return ok('Success', rows);
     },
     { auth: true },

@@ -20,6 +20,11 @@ describe('route table', () => {
     ['wallet_message', page('WalletMessage', {})],
     ['wallethistory', page('WalletHistory', {})],
     ['e_card', page('ECard', {})],
+    ['booking_confirmation', page('BookingConfirmation', {})],
+    ['claimhistory', page('ClaimHistory', {})],
+    ['appointment', page('Appointment', {})],
+    ['appointmentHistory', page('AppointmentHistory', {})],
+    ['online_booking', page('OnlineBooking', {})],
     ['wallet', page('Wallet', {})],
   ])('"%s" builds its screen with its fixed values', (name, expected) => {
     expect(controller(name)).toEqual(expected);
