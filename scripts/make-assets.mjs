@@ -263,6 +263,27 @@ function cardPattern() {
   ]);
 }
 
+function walletMessage() {
+  const [W, H] = [610, 360];
+  const base = (x, y) => mix(hex('#2e66aa'), hex('#82b445'), (x / W) * 0.7 + (y / H) * 0.3);
+  const wallet = roundRect(400, 150, 560, 290, 18);
+  const flap = roundRect(470, 195, 572, 245, 12);
+  const coin = (cx, cy) => circle(cx, cy, 26);
+  return render(W, H, [
+    { inside: () => true, color: base },
+    { inside: circle(600, 0, 210), color: hex('#ffffff', 0.08) },
+    { inside: circle(20, 370, 160), color: hex('#ffffff', 0.07) },
+    { inside: roundRect(418, 120, 540, 170, 10), color: hex('#ffffff', 0.14) },
+    { inside: wallet, color: hex('#ffffff', 0.22) },
+    { inside: flap, color: hex('#ffffff', 0.18) },
+    { inside: circle(500, 220, 8), color: hex('#82b445') },
+    { inside: coin(360, 110), color: hex('#ffd54f', 0.35) },
+    { inside: ring(360, 110, 18, 21), color: hex('#f9a825', 0.35) },
+    { inside: coin(320, 170), color: hex('#ffd54f', 0.3) },
+    { inside: ring(320, 170, 18, 21), color: hex('#f9a825', 0.3) },
+  ]);
+}
+
 function bookingConfirmPicture() {
   const S = 480;
   const [x0, y0, x1, y1] = [80, 96, 400, 400];
@@ -296,6 +317,7 @@ const pictures = {
   'assets/images/helvanlogo.png': wordmark,
   'assets/document.png': documentPicture,
   'assets/images/card_pattern.png': cardPattern,
+  'assets/images/walletMessage.png': walletMessage,
   'assets/images/bookingConfirm.png': bookingConfirmPicture,
 };
 

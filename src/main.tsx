@@ -17,6 +17,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { fonts } from './constants/text_styles';
+import { StandinCheckoutHost } from './platform/gateway_standin';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
 import { SnackBarHost } from './platform/snackbar';
@@ -103,6 +104,7 @@ export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
           </Stack.Navigator>
         </NavigationContainer>
         <OverlayHost />
+        <StandinCheckoutHost />
         <TopNoticeHost />
         <SnackBarHost />
         <ToastHost />

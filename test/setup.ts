@@ -45,3 +45,15 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 // No camera under jest: a test that needs a picture answers the picker itself.
 require('../src/platform/imagePicker').setImagePicker(async () => null);
+
+// The native checkout cannot run under jest; its own tests script this stand-in.
+jest.mock('react-native-razorpay', () => ({
+  __esModule: true,
+  default: {
+    open: jest.fn(() => new Promise(() => undefined)),
+    onExternalWalletSelection: jest.fn(),
+  },
+}));
+
+// Screens meet a recording fake checkout (test/gateway.ts).
+require('./gateway').installFakeGateway();

@@ -5,7 +5,9 @@ import * as claims from './claims';
 import * as ecard from './ecard';
 import * as family from './family';
 import * as medicine from './medicine';
+import * as homeLists from './home_lists';
 import * as otp from './otp';
+import * as payments from './payments';
 import * as providerLists from './provider_lists';
 import * as signup from './signup';
 
@@ -14,6 +16,8 @@ const areas: { register(router: Router, db: Db): void }[] = [
   otp,
   signup,
   ecard,
+  payments,
+  homeLists,
   providerLists,
   appointments,
   claims,

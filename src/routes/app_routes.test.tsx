@@ -27,12 +27,17 @@ describe('route table', () => {
     ['medicine_everyday', page('medicineEveryday', {})],
     ['medicine_time', page('medicineTime', {})],
     ['medicine_type', page('medicineType', { prescriptionId: 0 })],
+    ['payment', page('PaymentScreen', { amount: 0, paymentFor: '' })],
+    ['home_First', page('HomeFirst', {})],
+    ['wallet_message', page('WalletMessage', {})],
+    ['wallethistory', page('WalletHistory', {})],
     ['e_card', page('ECard', {})],
     ['booking_confirmation', page('BookingConfirmation', {})],
     ['claimhistory', page('ClaimHistory', {})],
     ['appointment', page('Appointment', {})],
     ['appointmentHistory', page('AppointmentHistory', {})],
     ['online_booking', page('OnlineBooking', {})],
+    ['wallet', page('Wallet', {})],
   ])('"%s" builds its screen with its fixed values', (name, expected) => {
     expect(controller(name)).toEqual(expected);
   });

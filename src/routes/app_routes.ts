@@ -21,7 +21,7 @@ export const routeTable: readonly (readonly [string, () => Page])[] = [
   ['add_med', () => page('addMed', { prescriptionId: 0 })],
   ['prescription', () => page('prescription', {})],
   ['specificDaysOfTheWeek', () => page('specificDaysOfTheWeek', {})],
-  // ['payment', () => page('PaymentScreen', { amount: 0, paymentFor: '' })],
+  ['payment', () => page('PaymentScreen', { amount: 0, paymentFor: '' })],
   // ['claim_process_ipd', () => page('ClaimProcessIPD', {})],
   // ['filter', () => page('Filter', {})],
   ['bloodpressureanalysis', () => page('prescription', {})],
@@ -33,7 +33,7 @@ export const routeTable: readonly (readonly [string, () => Page])[] = [
   // ['htMonthlyReminde', () => page('htMonthlyReminder', {})],
   // ['htWeeklyDailyMonthlyReminder', () => page('htWeeklyDailyMonthlyReminder', {})],
   // ['home_screen', () => page('HomeScreen', {})],
-  // ['home_First', () => page('HomeFirst', {})],
+  ['home_First', () => page('HomeFirst', {})],
   ['first_screen', () => page('firstPage', {})],
   ['medicine_reason', () => page('medicineReason', {})],
   ['medicine_medicineHowOftenDoYouTake1', () => page('medicineHowOftenDoYouTake1', {})],
@@ -45,8 +45,8 @@ export const routeTable: readonly (readonly [string, () => Page])[] = [
   ['medicine_type', () => page('medicineType', { prescriptionId: 0 })],
   ['booking_confirmation', () => page('BookingConfirmation', {})],
   ['claimhistory', () => page('ClaimHistory', {})],
-  // ['wallet_message', () => page('WalletMessage', {})],
-  // ['wallethistory', () => page('WalletHistory', {})],
+  ['wallet_message', () => page('WalletMessage', {})],
+  ['wallethistory', () => page('WalletHistory', {})],
   ['e_card', () => page('ECard', {})],
   // ['document_manager', () => page('DocumentManager', {})],
   // ['welcome_screen', () => page('WelcomeScreen', {})],
@@ -59,7 +59,7 @@ export const routeTable: readonly (readonly [string, () => Page])[] = [
   ['online_booking', () => page('OnlineBooking', {})],
   // ['order_placed', () => page('OrderPlaced', {})],
   // ['user_profile', () => page('UserProfile', {})],
-  // ['wallet', () => page('Wallet', {})],
+  ['wallet', () => page('Wallet', {})],
 ];
 
 /** The route generator: a name not in the table throws the plain text above. */

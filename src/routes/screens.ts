@@ -1,3 +1,4 @@
+import { HomeFirst } from '../screens/HomeFirst';
 import { Appointment } from '../screens/post_login/appointment';
 import { AppointmentHistory } from '../screens/post_login/appointmenthistory';
 import { BookingConfirmation } from '../screens/post_login/booking_confirmation';
@@ -23,7 +24,11 @@ import {
   everyNumberOfDays,
   specificDaysOfTheWeek,
 } from '../screens/post_login/medicine_reminders/specific_days';
+import { PaymentScreen } from '../screens/post_login/payment';
 import { RadioButton } from '../screens/post_login/radio_button';
+import { Wallet } from '../screens/post_login/wallet';
+import { WalletHistory } from '../screens/post_login/wallet_history';
+import { WalletMessage } from '../screens/post_login/wallet_message';
 import { AccountRequestSubmitted } from '../screens/pre_login/account_request_submitted';
 import { ApplicationScreen } from '../screens/pre_login/application';
 import { CorporateMessage } from '../screens/pre_login/corporate_message';
@@ -52,6 +57,11 @@ export const screens = {
   OtpScreen,
   ECard,
   MyWebView,
+  PaymentScreen,
+  HomeFirst,
+  WalletMessage,
+  WalletHistory,
+  Wallet,
   Appointment,
   AppointmentHistory,
   BookingConfirmation,

@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../demo-api/server';
+import { startApp, type App } from './harness';
+
+const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
+const SAVE = '/api/Payment/SaveUpdatePayment';
+
+async function onScreen(page: Page, name: string) {
+  await page.locator(screenOf(name)).waitFor({ state: 'visible' });
+}
+
+async function signIn(app: App, mobileNumber: string) {
+  const { page } = app;
+  await page.goto(app.server.url);
+  await onScreen(page, 'LoginScreen');
+  await page.getByPlaceholder('10 Digit Mobile Number').fill(mobileNumber);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await onScreen(page, 'OtpScreen');
+  await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Ravi (no plan, wallet 100) from sign-in to the payment page of the 499 plan, coupon and wallet applied. */
+async function toPayment(app: App) {
+  const { page } = app;
+  await signIn(app, '9876543210');
+  await onScreen(page, 'HomeFirst');
+  await page.getByText('Family Plan').waitFor();
+  await app.shot('plans');
+  await page.getByRole('button', { name: 'Get In  ₹ 499/-' }).click();
+  await onScreen(page, 'PaymentScreen');
+  await page.getByText('Helvan Wallet- ₹ 100').waitFor();
+  await page.getByPlaceholder('Coupon Code').fill('HELVAN50');
+  await page.getByRole('button', { name: 'Apply Code' }).click();
+  await page.getByText('Coupon applied for ₹ 50.0').waitFor();
+  await page.getByText('449.0', { exact: true }).waitFor();
+  const box = page.getByRole('checkbox', { name: 'Pay with Helvan -' });
+  await box.click();
+  assert.equal(await box.getAttribute('aria-checked'), 'true');
+  await page.getByText('Net amount - 349.0').waitFor();
+  await app.shot('payment');
+}
+
+/** "Pay", then the stand-in checkout for ₹ 349.00; returns its reference id. */
+async function payToCheckout(app: App): Promise<string> {
+  const { page } = app;
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  const checkout = page.getByRole('dialog', { name: 'Checkout' });
+  await checkout.getByText('₹ 349.00').waitFor();
+  const line = (await checkout.getByText(/^Reference id: /).textContent()) ?? '';
+  const reference = line.replace('Reference id: ', '');
+  assert.match(reference, /^\d{10}$/);
+  await app.shot('checkout');
+  return reference;
+}
+
+const saves = (app: App) =>
+  app.server.log.filter((r) => r.path === SAVE).map((r: LoggedRequest) => JSON.parse(r.body));
+
+function expectPending(record: Record<string, unknown>, reference: string) {
+  assert.deepEqual(Object.keys(record), [
+    'PaymentId',
+    'ReferenceId',
+    'UserId',
+    'subscriptionId',
+    'TransctionAmount',
+    'TransctionDate',
+    'CouponId',
+    'CouponAmount',
+    'TransctionNumber',
+    'TransctionStatus',
+    'WalletAmount',
+    'Type',
+    'PaymentMethod',
+  ]);
+  assert.deepEqual(
+    { ...record, TransctionDate: undefined },
+    {
+      PaymentId: 0,
+      ReferenceId: Number(reference),
+      UserId: 102,
+      subscriptionId: 2,
+      TransctionAmount: '349.0',
+      TransctionDate: undefined,
+      CouponId: 1,
+      CouponAmount: '50.0',
+      TransctionNumber: '',
+      TransctionStatus: 'Pending',
+      WalletAmount: '100',
+      Type: 'Subscription Plan',
+      PaymentMethod: 'Online',
+    },
+  );
+  assert.match(String(record.TransctionDate), /^\d{2}\/\d{2}\/\d{4}$/);
+}
+
+const storedIsPay = (page: Page) => page.evaluate(() => localStorage.getItem('tolmera.isPay'));
+
+test('a member without a plan pays with a coupon and the wallet, and lands on the dashboard', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await toPayment(app);
+  const reference = await payToCheckout(app);
+  await page.getByRole('button', { name: 'Succeed' }).click();
+  await onScreen(page, 'RadioButton');
+  await page.getByText('Your plan is now active').waitFor();
+  await app.shot('dashboard');
+
+  const [pending, final] = saves(app);
+  expectPending(pending, reference);
+  assert.equal(saves(app).length, 2);
+  assert.deepEqual(
+    [final.PaymentId > 0, final.ReferenceId, final.TransctionStatus, final.TransctionNumber],
+    [true, Number(reference), 'Success', `pay_standin_${reference}`],
+  );
+  assert.equal(await storedIsPay(page), '{"b":true}');
+  // Nothing of the payment pages is left below the dashboard.
+  assert.equal(await page.locator(screenOf('PaymentScreen')).count(), 0);
+  assert.equal(await page.locator(screenOf('HomeFirst')).count(), 0);
+
+  // The wallet paid its 100, and the next sign-in knows the member has a plan.
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+  await onScreen(page, 'Wallet');
+  await page.getByText('₹ 0', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await signIn(app, '9876543210');
+  await onScreen(page, 'RadioButton');
+  assert.equal(await page.locator(screenOf('HomeFirst')).count(), 0);
+});
+
+test('a failed payment is recorded and ends on the dashboard without a plan', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await toPayment(app);
+  const reference = await payToCheckout(app);
+  await page.getByRole('button', { name: 'Fail' }).click();
+  await onScreen(page, 'RadioButton');
+  await page.getByText('Payment failure recorded').waitFor();
+  await app.shot('dashboard');
+  const [pending, final] = saves(app);
+  expectPending(pending, reference);
+  assert.deepEqual(
+    [final.ReferenceId, final.TransctionStatus, final.TransctionNumber],
+    [Number(reference), 'Failure', ''],
+  );
+  assert.equal(await storedIsPay(page), '{"b":false}');
+  assert.equal(app.server.db.memberById(102)?.subscribed, false);
+});
+
+test('an outside wallet leaves the record pending; "Pay" starts a new attempt', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await toPayment(app);
+  // The coupon's notice leaves first, so any notice after the checkout would be a new one.
+  await page.getByRole('alert').waitFor({ state: 'detached' });
+  const first = await payToCheckout(app);
+  await page.getByRole('button', { name: 'External wallet' }).click();
+  await page.getByRole('dialog', { name: 'Checkout' }).waitFor({ state: 'detached' });
+  await onScreen(page, 'PaymentScreen');
+  assert.equal(await page.getByRole('alert').count(), 0);
+  assert.equal(saves(app).length, 1);
+  await app.shot('still on payment');
+
+  // A new attempt: a new reference id and a new pending record.
+  await page.waitForTimeout(20);
+  const second = await payToCheckout(app);
+  assert.notEqual(second, first);
+  await page.getByRole('button', { name: 'Succeed' }).click();
+  await onScreen(page, 'RadioButton');
+  const records = saves(app);
+  assert.deepEqual(
+    records.map((r) => [r.PaymentId === 0, r.ReferenceId, r.TransctionStatus]),
+    [
+      [true, Number(first), 'Pending'],
+      [true, Number(second), 'Pending'],
+      [false, Number(second), 'Success'],
+    ],
+  );
+});
+
+test('wallet and wallet history', async (t) => {
+  const app = await startApp(t);
+  const { page, server } = app;
+  await signIn(app, '9876543211');
+  await onScreen(page, 'RadioButton');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+  await onScreen(page, 'Wallet');
+  await page.getByText('₹ 250.5').waitFor();
+  await app.shot('wallet');
+  await page.getByRole('button', { name: 'Wallet History' }).click();
+  await onScreen(page, 'WalletHistory');
+  const history = page.locator(screenOf('WalletHistory'));
+  await history.getByText('Cashback from City Care Hospital').waitFor();
+  assert.equal(await history.getByText('Paid to').count(), 3);
+  for (const amount of ['₹0.5', '₹100', '₹150.0']) await history.getByText(amount).waitFor();
+  await app.shot('wallet history');
+  const reads = () => server.log.filter((r) => r.path === '/api/Common/GetWalletDetails').length;
+  const before = reads();
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await history.getByText('Welcome bonus').waitFor();
+  assert.equal(reads(), before + 1);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await onScreen(page, 'Wallet');
+  assert.equal(reads(), before + 1, 'back on the wallet page, the balance is not read again');
+});

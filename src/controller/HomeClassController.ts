@@ -1,0 +1,72 @@
+import { GetHomeModelclass } from '../models/GetHomeModelclass';
+import { isJsonMap, type JsonMap } from '../models/fields';
+import { FAILED_TO_LOAD_POST, request, sessionUserId, type ApiRequest } from '../platform/api';
+import { devLog } from '../platform/logger';
+import type { Read } from './read';
+
+export type { Read } from './read';
+
+const failed = (error: Error): { ok: false; error: Error } => ({ ok: false, error });
+
+function get(area: string, action: string, query?: ApiRequest['query']) {
+  // Decoded before the status is looked at: a body that is not JSON is an error at any status.
+  return request({ method: 'GET', area, action, query, headers: 'token', decodeFirst: true });
+}
+
+/** Status 200: the "data" list, which must be a list; any other status: an empty list. */
+async function listRead(
+  pending: ReturnType<typeof get>,
+  keep: (item: JsonMap) => boolean = () => true,
+): Promise<Read<JsonMap[]>> {
+  const result = await pending;
+  if (result.kind === 'error') return failed(result.error);
+  if (result.kind === 'status') {
+    devLog('Error');
+    return { ok: true, value: [] };
+  }
+  const data = result.envelope.data;
+  if (!Array.isArray(data)) return failed(new TypeError('"data" is not a list'));
+  return { ok: true, value: (data as unknown[]).filter(isJsonMap).filter(keep) };
+}
+
+/** The shared list requests; holds no state, reads the session afresh for every request. */
+export class HomeClassController {
+  /** Provider types, without the "CLIENT" type. */
+  getClientType(): Promise<Read<JsonMap[]>> {
+    return listRead(get('Common', 'GetClientTypes'), (item) => item.clientType !== 'CLIENT');
+  }
+
+  async getFamilymemberData(): Promise<Read<JsonMap[]>> {
+    const userId = await sessionUserId();
+    return listRead(get('EmployeeFamily', 'GetFamilyMappingList', [['EmployeeId', userId]]));
+  }
+
+  /** Services of one provider; `clientId` in its text form. */
+  getServices(clientId: string): Promise<Read<JsonMap[]>> {
+    return listRead(get('Service', 'GetAllservicesListByProvider', [['ClientId', clientId]]));
+  }
+
+  /** Providers of one type; `clientType` is the type's id in its text form. */
+  getFilterService(clientType: string): Promise<Read<JsonMap[]>> {
+    return listRead(get('Service', 'GetServiceProvider', [['ClientType', clientType]]));
+  }
+
+  /** The full services list of the hospital search. */
+  async getHomeApi(): Promise<Read<GetHomeModelclass>> {
+    const result = await get('Service', 'GetAllservicesList', [
+      ['ClientId', '0'],
+      ['ServiceId', '0'],
+      ['ProviderId', '0'],
+      ['Search', ''],
+      ['CityId', '0'],
+      ['StateId', '0'],
+    ]);
+    if (result.kind === 'error') return failed(result.error);
+    if (result.kind === 'status') return failed(new Error(FAILED_TO_LOAD_POST));
+    try {
+      return { ok: true, value: GetHomeModelclass.fromJson(result.envelope) };
+    } catch (e) {
+      return failed(e as Error);
+    }
+  }
+}

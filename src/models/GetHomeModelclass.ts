@@ -1,0 +1,80 @@
+import type { Dbl } from '../platform/num';
+import {
+  boolField,
+  dblField,
+  intField,
+  isJsonMap,
+  orNull,
+  textField,
+  type JsonMap,
+} from './fields';
+
+/** One service offered by one provider. */
+export class Data {
+  serviceId?: number;
+  clientId?: number;
+  serviceName?: string;
+  clientName?: string;
+  instantDiscount?: Dbl;
+  cashbackDiscount?: Dbl;
+  contactNumber?: string;
+  address?: string;
+
+  static fromJson(json: JsonMap): Data {
+    const d = new Data();
+    d.serviceId = intField(json, 'serviceId');
+    d.clientId = intField(json, 'clientId');
+    d.serviceName = textField(json, 'serviceName');
+    d.clientName = textField(json, 'clientName');
+    d.instantDiscount = dblField(json, 'instantDiscount');
+    d.cashbackDiscount = dblField(json, 'cashbackDiscount');
+    d.contactNumber = textField(json, 'contactNumber');
+    d.address = textField(json, 'address');
+    return d;
+  }
+
+  toJson(): JsonMap {
+    return {
+      serviceId: orNull(this.serviceId),
+      clientId: orNull(this.clientId),
+      serviceName: orNull(this.serviceName),
+      clientName: orNull(this.clientName),
+      instantDiscount: orNull(this.instantDiscount),
+      cashbackDiscount: orNull(this.cashbackDiscount),
+      contactNumber: orNull(this.contactNumber),
+      address: orNull(this.address),
+    };
+  }
+}
+
+/** The answer of the services list. */
+export class GetHomeModelclass {
+  isSuccess?: boolean;
+  data?: Data[];
+  id?: unknown;
+  message?: unknown;
+
+  static fromJson(json: JsonMap): GetHomeModelclass {
+    const m = new GetHomeModelclass();
+    m.isSuccess = boolField(json, 'isSuccess');
+    const data = json.data;
+    if (data !== undefined && data !== null) {
+      if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+      m.data = data.map((item) => {
+        if (!isJsonMap(item)) throw new TypeError('A service is not an object');
+        return Data.fromJson(item);
+      });
+    }
+    m.id = json.id;
+    m.message = json.message;
+    return m;
+  }
+
+  toJson(): JsonMap {
+    const out: JsonMap = { isSuccess: orNull(this.isSuccess) };
+    if (this.data !== undefined) out.data = this.data.map((d) => d.toJson());
+    out.id = orNull(this.id);
+    out.message = orNull(this.message);
+    return out;
+  }
+}

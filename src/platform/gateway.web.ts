@@ -1,0 +1,92 @@
+import { settings } from '../config';
+import { onceGuard, type GatewayEvents, type PaymentGateway } from './gateway_types';
+
+/** The part of the gateway's browser checkout that the app uses. */
+interface BrowserCheckout {
+  open(): void;
+  close(): void;
+  on(event: 'payment.failed', handler: (response: unknown) => void): void;
+}
+
+type BrowserCheckoutClass = new (options: object) => BrowserCheckout;
+
+declare global {
+  interface Window {
+    Razorpay?: BrowserCheckoutClass;
+  }
+}
+
+let loading: Promise<BrowserCheckoutClass> | null = null;
+
+/** Loads the checkout script once; a failed load may be tried again on the next payment. */
+function loadCheckout(url: string): Promise<BrowserCheckoutClass> {
+  if (window.Razorpay) return Promise.resolve(window.Razorpay);
+  if (!loading) {
+    loading = new Promise<BrowserCheckoutClass>((resolve, reject) => {
+      if (!url) {
+        reject(new Error('No checkout script is configured'));
+        return;
+      }
+      const script = document.createElement('script');
+      script.src = url;
+      script.async = true;
+      script.onload = () =>
+        window.Razorpay
+          ? resolve(window.Razorpay)
+          : reject(new Error('The checkout script did not load the checkout'));
+      script.onerror = () => {
+        script.remove();
+        reject(new Error('The checkout script could not be loaded'));
+      };
+      document.head.appendChild(script);
+    });
+    loading.catch(() => {
+      loading = null;
+    });
+  }
+  return loading;
+}
+
+/** Web: the gateway's browser checkout, from the script of the settings. */
+export function platformGateway(events: GatewayEvents): PaymentGateway {
+  let released = false;
+  let current: BrowserCheckout | null = null;
+  return {
+    async open(options) {
+      if (released) throw new Error('The checkout was released');
+      const Checkout = await loadCheckout(settings.checkoutScriptUrl);
+      if (released) throw new Error('The checkout was released');
+      const once = onceGuard(() => released);
+      const checkout = new Checkout({
+        ...options,
+        handler: (response: { razorpay_payment_id?: unknown }) =>
+          once.settle(() =>
+            events.success({
+              paymentId:
+                typeof response?.razorpay_payment_id === 'string'
+                  ? response.razorpay_payment_id
+                  : null,
+            }),
+          ),
+        external: {
+          ...options.external,
+          handler: (data: unknown) => once.settle(() => events.externalWallet(data)),
+        },
+        // Closing the checkout unpaid is a failed payment, as on phones.
+        modal: { ondismiss: () => once.settle(() => events.error({ dismissed: true })) },
+      });
+      checkout.on('payment.failed', (response) => {
+        // The browser checkout would offer another try after this; the attempt ends here,
+        // so a later success cannot follow a recorded failure.
+        if (once.settle(() => events.error(response))) checkout.close();
+      });
+      current = checkout;
+      checkout.open();
+    },
+    release() {
+      released = true;
+      current?.close();
+      current = null;
+    },
+  };
+}

@@ -1,0 +1,127 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { onceGuard, type GatewayEvents, type PaymentGateway } from './gateway_types';
+import { createStore, useStore } from './store';
+
+interface StandinRequest {
+  id: number;
+  /** In paise. */
+  amount: number;
+  referenceId: string;
+  name: string;
+  choose(outcome: 'success' | 'error' | 'external'): void;
+}
+
+let nextId = 1;
+const standinStore = createStore<StandinRequest | null>(null);
+
+/** Our own checkout for the demo and the browser tests; it charges nothing. */
+export function standinGateway(events: GatewayEvents): PaymentGateway {
+  let released = false;
+  let mine: number | null = null;
+  const closeMine = () => {
+    if (mine !== null && standinStore.get()?.id === mine) standinStore.set(null);
+    mine = null;
+  };
+  return {
+    async open(options) {
+      if (released) throw new Error('The checkout was released');
+      const once = onceGuard(() => released);
+      const id = nextId++;
+      mine = id;
+      standinStore.set({
+        id,
+        amount: options.amount,
+        referenceId: options.reference_id,
+        name: options.name,
+        choose(outcome) {
+          closeMine();
+          once.settle(() => {
+            if (outcome === 'success') {
+              events.success({ paymentId: `pay_standin_${options.reference_id}` });
+            } else if (outcome === 'error') {
+              events.error({ description: 'Payment failed in the stand-in checkout' });
+            } else {
+              events.externalWallet({ external_wallet: options.external.wallets[0] ?? '' });
+            }
+          });
+        },
+      });
+    },
+    release() {
+      released = true;
+      closeMine();
+    },
+  };
+}
+
+export function rupeesText(paise: number): string {
+  return `₹ ${(paise / 100).toFixed(2)}`;
+}
+
+/** Sits above the navigator, like the other overlays. */
+export function StandinCheckoutHost() {
+  const request = useStore(standinStore);
+  if (!request) return null;
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.backdrop]}
+      role="dialog"
+      aria-modal
+      accessibilityLabel="Checkout"
+    >
+      <View style={styles.card}>
+        <Text role="heading" style={styles.title}>
+          {request.name}
+        </Text>
+        <Text style={styles.caption}>Stand-in checkout: no money moves.</Text>
+        <Text style={styles.amount}>{rupeesText(request.amount)}</Text>
+        <Text style={styles.line}>Reference id: {request.referenceId}</Text>
+        {(
+          [
+            ['Succeed', 'success', '#2E7D32'],
+            ['Fail', 'error', '#C62828'],
+            ['External wallet', 'external', '#325CA2'],
+          ] as const
+        ).map(([label, outcome, colour]) => (
+          <Pressable
+            key={outcome}
+            accessibilityRole="button"
+            onPress={() => request.choose(outcome)}
+            style={[styles.button, { backgroundColor: colour }]}
+          >
+            <Text style={styles.buttonText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    backgroundColor: 'rgba(0,0,0,0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 950,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 20,
+    width: '90%',
+    maxWidth: 420,
+  },
+  title: { fontSize: 20, fontWeight: '700', color: '#2E66AA', marginBottom: 4 },
+  caption: { fontSize: 13, color: '#616161', marginBottom: 16 },
+  amount: { fontSize: 28, fontWeight: '700', color: '#000000', marginBottom: 8 },
+  line: { fontSize: 15, color: '#000000', marginBottom: 16 },
+  button: {
+    height: 46,
+    borderRadius: 7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,586 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { expectStack, renderApp, settle, type RenderedApp } from '../../../test/app';
+import { ok, refused, type Answer, type RecordedCall } from '../../../test/fetch';
+import { gateway } from '../../../test/gateway';
+import { settings } from '../../config';
+import { setClock } from '../../platform/clock';
+import { dbl, type Num } from '../../platform/num';
+import { PreferencesStore } from '../../platform/preferences';
+import * as nav from '../../routes/nav';
+
+const WALLET = '/api/Common/GetWalletDetails';
+const COUPON = '/api/Common/ValidateCoupon';
+const SAVE = '/api/Payment/SaveUpdatePayment';
+const BASE = 'http://127.0.0.1:8787';
+
+// 2024-01-15 10:00:00.123 UTC: the reference id of this moment starts with a 0.
+const NOW = new Date(1705312800123);
+const REF = '0531280012';
+const STORE = { data: 'tok', userId: '42', mobileNo: '9876543210', userMail: 'asha@example.com' };
+
+type Route = Answer | Answer[] | ((call: RecordedCall) => Answer | Promise<Answer> | undefined);
+
+interface Setup {
+  amount?: Num;
+  balance?: Num | Route;
+  coupon?: Route;
+  save?: Route;
+  store?: Record<string, string | boolean>;
+}
+
+beforeEach(() => gateway.reset());
+
+/** The dashboard replaced the whole stack. */
+const onDashboard = (app: RenderedApp) => expectStack(app, ['RadioButton']);
+const stayed = (app: RenderedApp) => expect(app.stack()).toEqual(['PaymentScreen']);
+
+async function openPayment(s: Setup = {}): Promise<RenderedApp> {
+  const balance =
+    s.balance === undefined
+      ? ok({ walletAmount: 100, transctionDetails: [] })
+      : typeof s.balance === 'number' || 'dbl' in s.balance
+        ? ok({ walletAmount: s.balance, transctionDetails: [] })
+        : s.balance;
+  const app = await renderApp({
+    start: nav.page('PaymentScreen', { amount: s.amount ?? 499, paymentFor: 'SubScription' }),
+    store: s.store ?? STORE,
+    now: NOW,
+    api: {
+      [WALLET]: balance,
+      ...(s.coupon ? { [COUPON]: s.coupon } : {}),
+      [SAVE]: s.save ?? [ok(null, 'Payment saved', { id: 77 }), ok(null, 'Payment updated')],
+    },
+  });
+  await waitFor(() => expect(app.api.to(WALLET)).toHaveLength(1));
+  await settle();
+  return app;
+}
+
+const text = (t: string) => expect(screen.getByText(t)).toBeTruthy();
+const payable = (t: string) => text(`Net amount - ${t}`);
+const tick = () => fireEvent.press(screen.getByRole('checkbox', { name: 'Pay with Helvan -' }));
+
+async function applyCode(code: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Coupon Code'), code);
+  fireEvent.press(screen.getByRole('button', { name: 'Apply Code' }));
+  await settle();
+}
+
+async function pay() {
+  fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+  await settle();
+}
+
+function notice(style: 'success' | 'info', message: string) {
+  expect(screen.getByTestId(`top-notice-${style}`)).toBeTruthy();
+  expect(screen.getByText(message)).toBeTruthy();
+}
+
+/** The record's JSON text: every key in its place, texts apart from integers. */
+function recordText(r: Partial<Record<string, unknown>> = {}): string {
+  return JSON.stringify({
+    PaymentId: 0,
+    ReferenceId: 531280012,
+    UserId: 42,
+    subscriptionId: 2,
+    TransctionAmount: '499',
+    TransctionDate: '15/01/2024',
+    CouponId: 0,
+    CouponAmount: '0.0',
+    TransctionNumber: '',
+    TransctionStatus: 'Pending',
+    WalletAmount: '0',
+    Type: 'Subscription Plan',
+    PaymentMethod: 'Online',
+    ...r,
+  });
+}
+
+const saves = (app: RenderedApp) => app.api.to(SAVE).map((c) => c.body);
+
+function deferred() {
+  let resolve!: (a: Answer) => void;
+  const promise = new Promise<Answer>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('the page', () => {
+  test.each([
+    [499, '499'],
+    [dbl(500), '500.0'],
+    [dbl(349.5), '349.5'],
+  ])('amount %p shows as %p in all three places', async (amount, shown) => {
+    await openPayment({ amount });
+    text('Pay for');
+    text('SubScription');
+    expect(screen.getAllByText(shown)).toHaveLength(2);
+    payable(shown);
+  });
+
+  test('the route "payment" opens with amount 0 and an empty label', async () => {
+    const app = await renderApp({
+      start: nav.page('WalletMessage', {}),
+      store: STORE,
+      api: { [WALLET]: ok({ walletAmount: 0 }) },
+    });
+    await act(async () => void nav.pushNamed('payment'));
+    expect(app.stack()).toEqual(['WalletMessage', 'PaymentScreen']);
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    payable('0');
+  });
+
+  test('the balance is read once, with the token and the user id', async () => {
+    const app = await openPayment({ balance: dbl(250.5) });
+    text('Helvan Wallet- ₹ 250.5');
+    expect(app.api.to(WALLET).map((c) => [c.method, c.url, c.headers])).toEqual([
+      ['GET', `${BASE}${WALLET}?UserId=42`, [['Authorization', 'Bearer tok']]],
+    ]);
+  });
+
+  test.each([
+    ['status 500', { status: 500, json: { data: { walletAmount: 900 } } }],
+    ['no walletAmount', ok({ transctionDetails: [] })],
+    ['no answer', () => undefined],
+  ])('a balance read with %s keeps 0.0 and shows no notice', async (_n, answer) => {
+    await openPayment({ balance: answer });
+    text('Helvan Wallet- ₹ 0.0');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('leaving with the back arrow before "Pay" sends nothing and releases the checkout', async () => {
+    const app = await renderApp({
+      start: nav.page('WalletMessage', {}),
+      store: STORE,
+      api: { [WALLET]: ok({ walletAmount: 0 }) },
+    });
+    await act(
+      async () => void nav.pushPage(nav.page('PaymentScreen', { amount: 499, paymentFor: 'x' })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(app.stack()).toEqual(['WalletMessage']));
+    expect(app.api.to(SAVE)).toEqual([]);
+    expect(gateway.instances.map((g) => g.released)).toEqual([true]);
+  });
+});
+
+describe('coupon', () => {
+  test.each([
+    [499, { discount: dbl(50), couponId: 7 }, '449.0', 'Coupon applied for ₹ 50.0'],
+    [499, { discount: 50, couponId: 7 }, '449', 'Coupon applied for ₹ 50'],
+    [dbl(500), { discount: 100, couponId: 8 }, '400.0', 'Coupon applied for ₹ 100'],
+  ])('amount %p with %o: net %p', async (amount, data, net, message) => {
+    await openPayment({ amount, coupon: ok(data, 'Valid coupon'), balance: 0 });
+    await applyCode('HELVAN50');
+    notice('success', message);
+    text(net);
+    payable(net);
+  });
+
+  test('the code is sent as typed, percent-encoded, with the token', async () => {
+    const app = await openPayment({ coupon: refused('Invalid coupon code') });
+    await applyCode('NEW YEAR&X=1');
+    expect(app.api.to(COUPON).map((c) => [c.url, c.headers])).toEqual([
+      [
+        `${BASE}${COUPON}?UserId=42&CouponCode=NEW%20YEAR%26X%3D1`,
+        [['Authorization', 'Bearer tok']],
+      ],
+    ]);
+  });
+
+  test('an empty field asks for a code and sends nothing', async () => {
+    const app = await openPayment({ coupon: ok({ discount: 1 }) });
+    fireEvent.press(screen.getByRole('button', { name: 'Apply Code' }));
+    notice('success', 'Please Enter Coupon Code');
+    expect(app.api.to(COUPON)).toEqual([]);
+  });
+
+  test('a refused code puts the full amount back and leaves no discount in the record', async () => {
+    const app = await openPayment({
+      coupon: (c) =>
+        c.query[1][1] === 'GOOD'
+          ? ok({ discount: dbl(50), couponId: 7 })
+          : refused('Coupon code has expired'),
+    });
+    await applyCode('GOOD');
+    text('449.0');
+    await applyCode('OLD');
+    notice('success', 'Coupon code has expired');
+    payable('499');
+    await pay();
+    expect(saves(app)).toEqual([recordText()]);
+  });
+
+  test('a second accepted code replaces the first discount', async () => {
+    await openPayment({
+      coupon: (c) => ok({ discount: c.query[1][1] === 'A' ? 50 : 20, couponId: 1 }),
+    });
+    await applyCode('A');
+    await applyCode('B');
+    payable('479');
+  });
+
+  test.each([
+    ['status 500', { status: 500, json: { isSuccess: true, data: { discount: 50 } } }],
+    ['"isSuccess" not a boolean', { json: { isSuccess: 'yes', data: { discount: 50 } } }],
+  ])('a check with %s changes nothing and shows nothing', async (_n, answer) => {
+    await openPayment({ coupon: answer });
+    await applyCode('HELVAN50');
+    payable('499');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('wallet deduction', () => {
+  test.each<[string, Num, Num, Num | null, string]>([
+    ['balance 100, net 499', 499, 100, null, '399'],
+    ['balance 600 pays only the net amount', 499, 600, null, '0'],
+    ['a decimal balance', 499, dbl(100.5), null, '398.5'],
+    ['a decimal net amount', dbl(499), 100, null, '399.0'],
+    ['with a coupon of 50.0', 499, 100, dbl(50), '349.0'],
+  ])('%s', async (_n, amount, balance, discount, ticked) => {
+    await openPayment({ amount, balance, coupon: ok({ discount, couponId: 3 }) });
+    if (discount !== null) await applyCode('C');
+    const net = screen.getAllByText(/^Net amount - /)[0].props.children;
+    tick();
+    payable(ticked);
+    tick();
+    expect(screen.getByText(net)).toBeTruthy();
+  });
+
+  test('before the balance arrives, ticking deducts 0.0', async () => {
+    await openPayment({ balance: { status: 500 } });
+    tick();
+    payable('499.0');
+  });
+
+  test('a coupon applied while ticked keeps the deduction', async () => {
+    await openPayment({ coupon: ok({ discount: 50, couponId: 1 }) });
+    tick();
+    await applyCode('C');
+    payable('349');
+  });
+});
+
+describe('the pending record and the checkout', () => {
+  test.each<[string, Partial<Setup>, () => Promise<void>, Record<string, unknown>]>([
+    ['nothing applied', {}, async () => undefined, {}],
+    [
+      'coupon and wallet',
+      { coupon: ok({ discount: dbl(50), couponId: 7 }) },
+      async () => {
+        await applyCode('C');
+        tick();
+      },
+      { TransctionAmount: '349.0', CouponId: 7, CouponAmount: '50.0', WalletAmount: '100' },
+    ],
+    [
+      'a user id that is not a number',
+      { store: { ...STORE, userId: '42abc' } },
+      async () => undefined,
+      { UserId: null },
+    ],
+  ])('%s', async (_n, setup, prepare, fields) => {
+    const app = await openPayment(setup);
+    await prepare();
+    await pay();
+    const [call] = app.api.to(SAVE);
+    expect([call.method, call.url, call.headers]).toEqual([
+      'POST',
+      `${BASE}${SAVE}`,
+      [
+        ['authorization', 'Bearer tok'],
+        ['content-type', 'application/json'],
+      ],
+    ]);
+    expect(call.body).toBe(recordText(fields));
+  });
+
+  test('the checkout is opened with the options, the reference keeping its leading zero', async () => {
+    const key = jest.replaceProperty(settings, 'paymentKeyId', 'rzp_test_AbCdEfGh123456');
+    await openPayment();
+    tick();
+    await pay();
+    expect(gateway.opened).toEqual([
+      {
+        key: 'rzp_test_AbCdEfGh123456',
+        amount: 39900,
+        reference_id: REF,
+        name: 'Tolmera Plan Payment',
+        description: `Subscription-${REF}`,
+        retry: { enabled: true, max_count: 1 },
+        send_sms_hash: true,
+        prefill: { contact: '9876543210', email: 'asha@example.com' },
+        external: { wallets: ['paytm'] },
+      },
+    ]);
+    expect(Object.keys(gateway.opened[0])).toEqual([
+      'key',
+      'amount',
+      'reference_id',
+      'name',
+      'description',
+      'retry',
+      'send_sms_hash',
+      'prefill',
+      'external',
+    ]);
+    key.restore();
+  });
+
+  test.each<[Num, number]>([
+    [dbl(349.5), 34950],
+    [dbl(100.07), 10007],
+    [0, 0],
+  ])('amount %p is %p paise', async (amount, paise) => {
+    await openPayment({ amount });
+    await pay();
+    expect(gateway.opened.map((o) => o.amount)).toEqual([paise]);
+  });
+
+  test('the dialog shows while the pending record is saved, and only then', async () => {
+    const answer = deferred();
+    const app = await openPayment({
+      save: (c) => (c.body?.includes('"Pending"') ? answer.promise : ok(null, 'Payment updated')),
+    });
+    await pay();
+    text('Please wait ...');
+    await act(async () => answer.resolve(ok(null, 'Payment saved', { id: 77 })));
+    expect(screen.queryByText('Please wait ...')).toBeNull();
+    await act(async () => gateway.succeed());
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+    expect(screen.queryByText('Please wait ...')).toBeNull();
+  });
+});
+
+describe('after the pending record', () => {
+  test.each<[string, Answer | undefined, [string, string] | null]>([
+    ['refused', refused('Payment could not be saved'), ['info', 'Payment could not be saved']],
+    ['status 500', { status: 500, json: {} }, ['info', 'Something went wrong']],
+    ['no answer', undefined, null],
+    ['a body that is not JSON', { text: '<html/>' }, null],
+  ])('%s: no checkout, and "Pay" starts anew', async (_n, answer, shown) => {
+    const answers = [answer, ok(null, 'Payment saved', { id: 77 })];
+    await openPayment({ save: () => answers.shift() });
+    await pay();
+    if (shown) notice(shown[0] as 'info', shown[1]);
+    else expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Please wait ...')).toBeNull();
+    expect(gateway.opened).toEqual([]);
+    await pay();
+    expect(gateway.opened).toHaveLength(1);
+  });
+
+  test('a checkout that cannot be opened leaves the record pending; "Pay" tries again', async () => {
+    const app = await openPayment({ save: ok(null, 'Payment saved', { id: 77 }) });
+    gateway.failNextOpen = true;
+    await pay();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await pay();
+    expect(gateway.opened).toHaveLength(1);
+    expect(saves(app)).toEqual([recordText(), recordText()]);
+  });
+});
+
+describe('gateway events', () => {
+  test('success: "isPay" stored first, then the final record with the payment id, then the dashboard', async () => {
+    let isPayAtFinal: unknown;
+    const final = deferred();
+    const app = await openPayment({
+      save: (c) => {
+        if (c.body?.includes('"Pending"')) return ok(null, 'Payment saved', { id: 77 });
+        isPayAtFinal = app.saved.isPay;
+        return final.promise;
+      },
+    });
+    await pay();
+    // The final record's date is taken anew.
+    setClock(() => new Date(NOW.getTime() + 24 * 3600 * 1000));
+    await act(async () => gateway.succeed('pay_ABC'));
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+    notice('info', 'Payment Successful');
+    expect(isPayAtFinal).toBe(true);
+    expect(saves(app)[1]).toBe(
+      recordText({
+        PaymentId: 77,
+        TransctionDate: '16/01/2024',
+        TransctionNumber: 'pay_ABC',
+        TransctionStatus: 'Success',
+      }),
+    );
+    stayed(app);
+    await act(async () => final.resolve(ok(null, 'Payment updated')));
+    notice('success', 'Payment updated');
+    await onDashboard(app);
+  });
+
+  test('a flag that cannot be stored does not keep the paid record from the server', async () => {
+    const app = await openPayment();
+    const store = await PreferencesStore.getInstance();
+    jest.spyOn(store, 'setBool').mockRejectedValueOnce(new Error('Storage full'));
+    await pay();
+    await act(async () => gateway.succeed('pay_ABC'));
+    await onDashboard(app);
+    expect(JSON.parse(saves(app)[1]!).TransctionStatus).toBe('Success');
+  });
+
+  test('error: the final record "Failure", "isPay" untouched, then the dashboard', async () => {
+    const app = await openPayment({ store: { ...STORE, isPay: false } });
+    await pay();
+    await act(async () => gateway.fail());
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+    expect(saves(app)[1]).toBe(recordText({ PaymentId: 77, TransctionStatus: 'Failure' }));
+    await onDashboard(app);
+    expect(app.saved.isPay).toBe(false);
+  });
+
+  test('"Payment Failed" shows while the "Failure" record is saved', async () => {
+    await openPayment({ save: [ok(null, 'saved', { id: 77 }), { status: 0 }] });
+    await pay();
+    await act(async () => gateway.fail());
+    notice('info', 'Payment Failed');
+  });
+
+  test('external wallet: no record, no notice; the next "Pay" is a new attempt', async () => {
+    const app = await openPayment({ save: ok(null, 'Payment saved', { id: 77 }) });
+    await pay();
+    await act(async () => gateway.chooseExternalWallet());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(saves(app)).toEqual([recordText()]);
+    setClock(() => new Date(1772700000000));
+    await pay();
+    expect(saves(app)[1]).toBe(
+      recordText({ ReferenceId: 7270000000, TransctionDate: '05/03/2026' }),
+    );
+    expect(gateway.opened.map((o) => o.reference_id)).toEqual([REF, '7270000000']);
+  });
+
+  test.each<[string, Answer | undefined, [string, string] | null]>([
+    ['refused', refused('Payment not found'), ['success', 'Payment not found']],
+    ['status 500', { status: 500, json: {} }, ['info', 'Something went wrong']],
+    ['no answer', undefined, null],
+  ])('a final save %s keeps the page, "isPay" stays true', async (_n, answer, shown) => {
+    const app = await openPayment({
+      save: (c) => (c.body?.includes('"Pending"') ? ok(null, 'saved', { id: 77 }) : answer),
+    });
+    await pay();
+    await act(async () => gateway.succeed());
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+    await settle();
+    if (shown) notice(shown[0] as 'info', shown[1]);
+    else expect(screen.getByText('Payment Successful')).toBeTruthy();
+    stayed(app);
+    expect(app.saved.isPay).toBe(true);
+  });
+
+  test('a final answer that refuses still shows its message in green', async () => {
+    await openPayment({ save: [ok(null, 'saved', { id: 77 }), refused('Duplicate payment')] });
+    await pay();
+    await act(async () => gateway.fail());
+    await waitFor(() => notice('success', 'Duplicate payment'));
+  });
+
+  test('wallet covering the net amount: the final "Success" at once, no checkout, "isPay" kept', async () => {
+    const app = await openPayment({ balance: 600, store: { ...STORE, isPay: false } });
+    tick();
+    await pay();
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+    const paid = { TransctionAmount: '0', WalletAmount: '499' };
+    expect(saves(app)).toEqual([
+      recordText(paid),
+      recordText({ ...paid, PaymentId: 77, TransctionStatus: 'Success' }),
+    ]);
+    expect(gateway.opened).toEqual([]);
+    await onDashboard(app);
+    expect(app.saved.isPay).toBe(false);
+  });
+});
+
+describe('no double charge', () => {
+  test('"Pay" does nothing while the pending record is saved', async () => {
+    const answer = deferred();
+    const app = await openPayment({ save: () => answer.promise });
+    const button = screen.getByRole('button', { name: 'Pay' });
+    fireEvent.press(button);
+    await settle();
+    // The dialog covers the page; a tap that still got through starts nothing.
+    expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+    fireEvent.press(button);
+    await settle();
+    await act(async () => answer.resolve(ok(null, 'saved', { id: 77 })));
+    expect(saves(app)).toHaveLength(1);
+    expect(gateway.opened).toHaveLength(1);
+  });
+
+  test('"Pay" does nothing while the checkout is open or the final record is saved', async () => {
+    const final = deferred();
+    const app = await openPayment({
+      save: (c) => (c.body?.includes('"Pending"') ? ok(null, 'saved', { id: 77 }) : final.promise),
+    });
+    await pay();
+    await pay();
+    expect([saves(app).length, gateway.opened.length]).toEqual([1, 1]);
+    await act(async () => gateway.succeed());
+    await pay();
+    expect([saves(app).length, gateway.opened.length]).toEqual([2, 1]);
+  });
+
+  test('a second event of the same checkout is ignored', async () => {
+    const app = await openPayment();
+    await pay();
+    await act(async () => {
+      gateway.succeed();
+      gateway.fail();
+    });
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+    await settle();
+    expect(saves(app)).toHaveLength(2);
+    expect(saves(app)[1]).toContain('"Success"');
+  });
+
+  test.each<[string, () => Promise<void>, string]>([
+    ['a gateway success', async () => act(async () => gateway.succeed('pay_ABC')), 'pay_ABC'],
+    ['a wallet-only payment', async () => undefined, ''],
+  ])(
+    'after %s whose final save failed, "Pay" only sends that record again',
+    async (_n, finish, txn) => {
+      const finals: Answer[] = [{ status: 500, json: {} }, ok(null, 'Payment updated')];
+      const app = await openPayment({
+        balance: 600,
+        save: (c) =>
+          c.body?.includes('"Pending"') ? ok(null, 'saved', { id: 77 }) : finals.shift(),
+      });
+      if (txn === '') tick();
+      await pay();
+      await finish();
+      await waitFor(() => notice('info', 'Something went wrong'));
+      setClock(() => new Date(1772700000000));
+      await pay();
+      await onDashboard(app);
+      const bodies = saves(app).map((b) => JSON.parse(b!));
+      expect(
+        bodies.map((b) => [b.PaymentId, b.ReferenceId, b.TransctionStatus, b.TransctionNumber]),
+      ).toEqual([
+        [0, 531280012, 'Pending', ''],
+        [77, 531280012, 'Success', txn],
+        [77, 531280012, 'Success', txn],
+      ]);
+      expect(bodies[2].TransctionDate).toBe('05/03/2026');
+      expect(gateway.opened).toHaveLength(txn === '' ? 0 : 1);
+    },
+  );
+
+  test('after a "Failure" record that failed to save, "Pay" starts a new attempt', async () => {
+    const app = await openPayment({
+      save: (c) =>
+        c.body?.includes('"Pending"') ? ok(null, 'saved', { id: 77 }) : { status: 500 },
+    });
+    await pay();
+    await act(async () => gateway.fail());
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+    await settle();
+    await pay();
+    expect(saves(app)[2]).toBe(recordText());
+    expect(gateway.opened).toHaveLength(2);
+  });
+});

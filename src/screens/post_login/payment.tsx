@@ -1,0 +1,400 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { format } from 'date-fns/format';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { settings } from '../../config';
+import { colors } from '../../constants/colors';
+import { ktextfieldDecoration } from '../../constants/textfield';
+import { fonts } from '../../constants/text_styles';
+import { PaymentController, type SaveAnswer } from '../../controller/PaymentController';
+import { WalletController } from '../../controller/WalletController';
+import { PaymentRecord, type PaymentStatus } from '../../models/PaymentRecord';
+import { userIdForBody } from '../../platform/api';
+import { now } from '../../platform/clock';
+import { devLog } from '../../platform/logger';
+import { showTopNotice } from '../../platform/notices';
+import { dbl, isDbl, isNum, minNum, numText, numValue, sub, type Num } from '../../platform/num';
+import {
+  createPaymentGateway,
+  type CheckoutOptions,
+  type GatewayEvents,
+  type PaymentGateway,
+  type PaymentSuccess,
+} from '../../platform/paymentGateway';
+import { Keys, PreferencesStore } from '../../platform/preferences';
+import { useLatest } from '../../platform/useLatest';
+import { replaceAllNamed } from '../../routes/nav';
+import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
+import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { BlueButton } from '../../widgets/pre_login/blue_button';
+
+export interface PaymentScreenProps {
+  /** Whole or decimal, as the caller has it. */
+  amount: Num;
+  /** Only shown under "Pay for". */
+  paymentFor: string;
+}
+
+const zeroLike = (n: Num): Num => (isDbl(n) ? dbl(0) : 0);
+
+/** What the gateway is asked for: the wallet covers what it can, never below zero. */
+function payableOf(net: Num, wallet: Num, payWithWallet: boolean): Num {
+  if (!payWithWallet) return net;
+  const rest = sub(net, wallet);
+  return numValue(rest) < 0 ? zeroLike(rest) : rest;
+}
+
+/** Ten digits of the clock in microseconds: the first two and the last four dropped. */
+function idGenerator(): string {
+  return `${now().getTime()}000`.substring(2, 12);
+}
+
+const dateText = () => format(now(), 'dd/MM/yyy');
+
+/** The amounts of one attempt, fixed when "Pay" is tapped so both records say the same. */
+interface Attempt {
+  paymentId: number;
+  referenceId: string;
+  transactionAmount: string;
+  walletAmount: string;
+  couponId: Num;
+  couponAmount: string;
+}
+
+interface Final {
+  status: Exclude<PaymentStatus, 'Pending'>;
+  transactionNumber: string;
+}
+
+/** Idle, or one step of an attempt; "Pay" starts nothing unless idle. */
+type Phase = 'idle' | 'pending' | 'checkout' | 'final' | 'done';
+
+async function recordOf(attempt: Attempt, status: PaymentStatus, transactionNumber: string) {
+  const store = await PreferencesStore.getInstance();
+  return new PaymentRecord(
+    attempt.paymentId,
+    parseInt(attempt.referenceId, 10),
+    userIdForBody(store.getString(Keys.userId)),
+    attempt.transactionAmount,
+    dateText(),
+    attempt.couponId,
+    attempt.couponAmount,
+    transactionNumber,
+    status,
+    attempt.walletAmount,
+  );
+}
+
+export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
+  const base = isNum(amount) ? amount : null;
+  const [netAmount, setNetAmount] = useState<Num | null>(base);
+  const [walletBalance, setWalletBalance] = useState<Num>(dbl(0));
+  const [couponDiscount, setCouponDiscount] = useState<Num>(dbl(0));
+  const [couponId, setCouponId] = useState<Num | null>(null);
+  const [payWithWallet, setPayWithWallet] = useState(false);
+  const [code, setCode] = useState('');
+  const payableAmount =
+    netAmount === null ? null : payableOf(netAmount, walletBalance, payWithWallet);
+
+  const dialog = useProcessIndicatorDialog();
+  const latest = useLatest();
+  const alive = useRef(true);
+  const phase = useRef<Phase>('idle');
+  const attempt = useRef<Attempt | null>(null);
+  /** A gateway success (or a wallet-only payment) whose "Success" record the server lacks. */
+  const owed = useRef<Final | null>(null);
+  const gateway = useRef<PaymentGateway | null>(null);
+
+  // The handlers below run long after this render; they read the state through this.
+  const current = useRef({ netAmount, walletBalance, couponDiscount, couponId, payWithWallet });
+  useLayoutEffect(() => {
+    current.current = { netAmount, walletBalance, couponDiscount, couponId, payWithWallet };
+  });
+
+  useEffect(() => {
+    void latest('balance', WalletController.getWalletBalance(), (read) => {
+      if (read.ok && read.value !== null) setWalletBalance(read.value);
+    });
+  }, [latest]);
+
+  async function validate() {
+    if (code === '') {
+      showTopNotice('Please Enter Coupon Code', 'success', 3);
+      return;
+    }
+    if (base === null) return;
+    await latest('coupon', PaymentController.validateCoupon(code), (answer) => {
+      if (answer.kind === 'accepted') {
+        setCouponDiscount(answer.discount);
+        setCouponId(answer.couponId);
+        showTopNotice(`Coupon applied for ₹ ${numText(answer.discount)}`, 'success', 3);
+        setNetAmount(sub(base, answer.discount));
+      } else if (answer.kind === 'refused') {
+        // A refused code leaves no discount behind for a later record.
+        setNetAmount(base);
+        setCouponDiscount(dbl(0));
+        setCouponId(null);
+        showTopNotice(answer.message, 'success', 3);
+      }
+    });
+  }
+
+  async function updatePayment2(final: Final) {
+    const a = attempt.current;
+    if (!a) return;
+    const answer = await recordOf(a, final.status, final.transactionNumber).then(
+      PaymentController.saveUpdatePayment,
+      (): SaveAnswer => ({ kind: 'failed' }),
+    );
+    if (!alive.current) return;
+    switch (answer.kind) {
+      case 'accepted':
+        showTopNotice(answer.message, 'success', 3);
+        owed.current = null;
+        phase.current = 'done';
+        replaceAllNamed('radiobutton');
+        return;
+      case 'refused':
+        showTopNotice(answer.message, 'success', 3);
+        break;
+      case 'status':
+        showTopNotice('Something went wrong', 'info', 3);
+        break;
+      case 'failed':
+        break;
+    }
+    phase.current = 'idle';
+  }
+
+  async function openCheckout(a: Attempt, payable: Num) {
+    phase.current = 'checkout';
+    const store = await PreferencesStore.getInstance();
+    const options: CheckoutOptions = {
+      key: settings.paymentKeyId,
+      amount: Math.round(numValue(payable) * 100),
+      reference_id: a.referenceId,
+      name: 'Tolmera Plan Payment',
+      description: `Subscription-${a.referenceId}`,
+      retry: { enabled: true, max_count: 1 },
+      send_sms_hash: true,
+      prefill: {
+        contact: store.getString(Keys.mobileNo) ?? '',
+        email: store.getString(Keys.userMail) ?? '',
+      },
+      external: { wallets: ['paytm'] },
+    };
+    try {
+      if (!gateway.current) throw new Error('No checkout');
+      await gateway.current.open(options);
+    } catch {
+      // The pending record stays pending; the member may tap "Pay" again.
+      devLog('The checkout could not be opened');
+      if (phase.current === 'checkout') phase.current = 'idle';
+    }
+  }
+
+  async function updatePayment1() {
+    if (phase.current !== 'idle' || base === null) return;
+    if (owed.current) {
+      // Paid already: only the "Success" record is sent again, never a new checkout.
+      phase.current = 'final';
+      await updatePayment2(owed.current);
+      return;
+    }
+    phase.current = 'pending';
+    const s = current.current;
+    const net = s.netAmount ?? base;
+    const payable = payableOf(net, s.walletBalance, s.payWithWallet);
+    const draft: Attempt = {
+      paymentId: 0,
+      referenceId: idGenerator(),
+      transactionAmount: numText(payable),
+      walletAmount: s.payWithWallet ? numText(minNum(s.walletBalance, net)) : '0',
+      couponId: s.couponId ?? 0,
+      couponAmount: numText(s.couponDiscount),
+    };
+    const walletOnly = s.payWithWallet && numValue(s.walletBalance) >= numValue(net);
+    const record = await recordOf(draft, 'Pending', '').catch(() => null);
+    if (!record) {
+      phase.current = 'idle';
+      return;
+    }
+    void dialog.show();
+    const answer = await PaymentController.saveUpdatePayment(record);
+    dialog.hide();
+    if (!alive.current) return;
+    if (answer.kind === 'accepted' && typeof answer.id === 'number') {
+      attempt.current = { ...draft, paymentId: answer.id };
+      if (walletOnly) {
+        owed.current = { status: 'Success', transactionNumber: '' };
+        phase.current = 'final';
+        await updatePayment2(owed.current);
+      } else {
+        await openCheckout(attempt.current, payable);
+      }
+      return;
+    }
+    if (answer.kind === 'refused') showTopNotice(answer.message, 'info', 3);
+    else if (answer.kind === 'status') showTopNotice('Something went wrong', 'info', 3);
+    phase.current = 'idle';
+  }
+
+  async function handlePaymentSuccess(response: PaymentSuccess) {
+    if (phase.current !== 'checkout') return;
+    phase.current = 'final';
+    // Remembered first: from here on "Pay" may only repeat this record.
+    owed.current = { status: 'Success', transactionNumber: response.paymentId ?? '' };
+    try {
+      const store = await PreferencesStore.getInstance();
+      await store.setBool(Keys.isPay, true);
+    } catch {
+      // The payment is made all the same; its record matters more than the flag.
+      devLog('The membership flag could not be stored');
+    }
+    if (!alive.current) return;
+    showTopNotice('Payment Successful', 'info', 3);
+    await updatePayment2(owed.current);
+  }
+
+  async function handlePaymentError() {
+    if (phase.current !== 'checkout') return;
+    phase.current = 'final';
+    showTopNotice('Payment Failed', 'info', 3);
+    await updatePayment2({ status: 'Failure', transactionNumber: '' });
+  }
+
+  function handleExternalWallet() {
+    if (phase.current !== 'checkout') return;
+    // The record stays "Pending"; nothing is shown.
+    devLog('An outside wallet was chosen');
+    phase.current = 'idle';
+  }
+
+  const handlers = useRef<GatewayEvents | null>(null);
+  useLayoutEffect(() => {
+    handlers.current = {
+      success: (r) => void handlePaymentSuccess(r),
+      error: () => void handlePaymentError(),
+      externalWallet: () => handleExternalWallet(),
+    };
+  });
+
+  useEffect(() => {
+    alive.current = true;
+    const g = createPaymentGateway({
+      success: (r) => handlers.current?.success(r),
+      error: (r) => handlers.current?.error(r),
+      externalWallet: (r) => handlers.current?.externalWallet(r),
+    });
+    gateway.current = g;
+    return () => {
+      alive.current = false;
+      g.release();
+      gateway.current = null;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <AppBarIndividual title="Payment" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.payFor}>
+          <Text style={styles.payForText}>Pay for</Text>
+          <Text style={styles.payForText}>{paymentFor}</Text>
+        </View>
+        <View style={styles.panel}>
+          <View style={styles.row}>
+            <Text style={styles.caption}>Amount</Text>
+            <View style={styles.box}>
+              <Text style={styles.boxText}>{numText(amount)}</Text>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.caption}>Coupon</Text>
+            <TextInput
+              {...ktextfieldDecoration('Coupon Code')}
+              value={code}
+              onChangeText={setCode}
+              autoCapitalize="characters"
+              autoCorrect={false}
+              style={[ktextfieldDecoration('Coupon Code').style, styles.box]}
+            />
+          </View>
+          <View style={styles.applyRow}>
+            <Pressable accessibilityRole="button" onPress={() => void validate()} hitSlop={8}>
+              <Text style={styles.apply}>Apply Code</Text>
+            </Pressable>
+          </View>
+          <View style={styles.row}>
+            <Text style={styles.caption}>{' Net \n Amount'}</Text>
+            <View style={styles.box}>
+              <Text style={styles.boxText}>{numText(netAmount)}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={styles.line}>
+          <Ionicons name="wallet-outline" size={24} color={colors.primaryBlue} />
+          <Text style={styles.lineText}>{`Helvan Wallet- ₹ ${numText(walletBalance)}`}</Text>
+        </View>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="Pay with Helvan -"
+          accessibilityState={{ checked: payWithWallet }}
+          aria-checked={payWithWallet}
+          onPress={() => setPayWithWallet(!payWithWallet)}
+          style={styles.line}
+        >
+          <Ionicons name="card-outline" size={24} color={colors.primaryBlue} />
+          <Text style={styles.lineText}>Pay with Helvan -</Text>
+          <Ionicons
+            name={payWithWallet ? 'checkbox' : 'square-outline'}
+            size={24}
+            color={colors.primaryBlue}
+          />
+        </Pressable>
+        <View style={styles.line}>
+          <Ionicons name="cash-outline" size={24} color={colors.primaryBlue} />
+          <Text style={[styles.lineText, styles.payable]}>
+            {`Net amount - ${numText(payableAmount)}`}
+          </Text>
+        </View>
+        <BlueButton
+          label="Pay"
+          onPressed={() => void updatePayment1()}
+          minWidth={360}
+          height={50}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 24 },
+  payFor: { width: '100%', padding: 16, backgroundColor: colors.lightBlue },
+  payForText: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 20, color: colors.black },
+  panel: { margin: 16, padding: 12, borderRadius: 7, backgroundColor: '#F1F5FB' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 6,
+  },
+  caption: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  box: {
+    width: 170,
+    height: 45,
+    backgroundColor: colors.white,
+    borderRadius: 7,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  boxText: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  applyRow: { alignItems: 'flex-end', marginVertical: 4 },
+  apply: { fontFamily: fonts.semiBold, fontWeight: '600', fontSize: 15, color: colors.primaryBlue },
+  line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
+  lineText: { fontFamily: fonts.regular, fontSize: 16, color: colors.black, marginHorizontal: 10 },
+  payable: { color: colors.primaryBlue, fontFamily: fonts.semiBold, fontWeight: '600' },
+});
