@@ -1,15 +1,22 @@
 import {
-  countOrZero,
   HealthTrackerReading,
   HealthTrackerSchedule,
-  wholeNumber,
   type IllnessIdValue,
   type ScheduleType,
 } from '../models/health_tracker';
-import { listOf, request, sessionUserId, userIdForBody } from '../platform/api';
 import { formatDate } from '../platform/dates';
 import { now } from '../platform/clock';
 import { devLog } from '../platform/logger';
+import { TIME_PATTERN } from '../platform/times';
+import {
+  bodyUserId,
+  loadedList,
+  reminderGet,
+  reminderPost,
+  saved,
+  storedUserId,
+  wholeNumber,
+} from './reminder_request';
 
 /** An illness a schedule can track. */
 export class Illness {
@@ -30,7 +37,7 @@ export class Illness {
   }
 }
 
-/** What the wizard carries to the schedule screens. */
+/** What the wizard carries to the schedule screens; a page opened by name has none of it. */
 export interface TrackerWizardValues {
   reminderTitle?: string;
   illnessId?: number;
@@ -52,59 +59,44 @@ export type ReadingEntries =
   | { kind: 'glucose'; bloodGlucose: string }
   | { kind: 'pressure'; systolic: string; diastolic: string; pulse: string };
 
-/** "hh:mm:ss": the 12-hour clock without a marker, so 14:30 and 02:30 read alike. */
-export const TIME_PATTERN = 'hh:mm:ss';
-
-async function readList(action: string, query?: [string, string | null][]) {
-  const result = await request({
-    method: 'GET',
-    area: 'HealthTracker',
-    action,
-    query,
-    headers: 'jsonLowerToken',
-    testSuccess: true,
-  });
-  // Anything but a list in "data" is a failed load: the screen keeps its empty list.
-  if (result.kind === 'ok' && !Array.isArray(result.envelope.data)) return [];
-  return listOf(result);
+/** Strips and dose: the empty text is 0, anything else must be a whole number. */
+function countOrZero(text: string | undefined): number | null {
+  return text === '' ? 0 : wholeNumber(text);
 }
 
 async function save(action: string, body: Record<string, unknown>): Promise<boolean> {
-  const result = await request({
-    method: 'POST',
-    area: 'HealthTracker',
-    action,
-    headers: 'lowerTokenJson',
-    body,
-    testSuccess: true,
-  });
-  if (result.kind !== 'ok') devLog(`${action} failed: ${result.kind}`);
-  return result.kind === 'ok';
+  const result = await reminderPost('HealthTracker', action, body);
+  if (!saved(result)) {
+    devLog(`${action}: ${result.kind === 'status' ? result.status : result.kind}`);
+  }
+  return saved(result);
 }
 
 /** The health tracker's schedules, illnesses and readings. */
 export const HealthTrackerController = {
   /** The member's saved schedules, as decoded maps; empty on any failure. */
   async getHealthTrackerSchedule(): Promise<Record<string, unknown>[]> {
-    const userId = await sessionUserId();
-    return readList('GetHealthTrackerSchedule', [['UserId', userId]]);
+    const userId = await storedUserId();
+    return loadedList(
+      await reminderGet('HealthTracker', 'GetHealthTrackerSchedule', [['UserId', userId]]),
+    );
   },
 
   /** The illnesses to choose from; empty on any failure. */
   async getIllnessList(): Promise<Illness[]> {
-    const items = await readList('GetIllnessList');
+    const items = loadedList(await reminderGet('HealthTracker', 'GetIllnessList'));
     return items.map(Illness.fromJson).filter((i): i is Illness => i !== null);
   },
 
   /**
    * Saves one schedule. False, without sending, when a value that goes out as a whole number
-   * is not one (a schedule page opened without the wizard has none).
+   * is not one (a schedule page opened by name has no wizard values at all).
    */
   async saveHealthTrackerSchedule(
     wizard: TrackerWizardValues,
     entries: TrackerScheduleEntries,
   ): Promise<boolean> {
-    const userId = userIdForBody(await sessionUserId());
+    const userId = await bodyUserId();
     const strips = countOrZero(wizard.diabetesStrips);
     const dose = countOrZero(wizard.insulinDozeQuantity);
     const { illnessId, reminderTitle } = wizard;
@@ -134,7 +126,7 @@ export const HealthTrackerController = {
   /** Saves one reading, stamped with the clock's date and time when the save starts. */
   async saveHealthTracker(illnessId: IllnessIdValue, entries: ReadingEntries): Promise<boolean> {
     const at = now();
-    const userId = userIdForBody(await sessionUserId());
+    const userId = await bodyUserId();
     if (userId === null) return false;
     let pulse = 0;
     if (entries.kind === 'pressure') {

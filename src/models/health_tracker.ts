@@ -1,17 +1,5 @@
 import { dbl, isDbl, type Num } from '../platform/num';
 
-/** A text that must go out as a whole number: decimal digits with an optional sign. */
-export function wholeNumber(text: string | null | undefined): number | null {
-  if (typeof text !== 'string' || !/^[+-]?\d+$/.test(text)) return null;
-  const n = parseInt(text, 10);
-  return Number.isSafeInteger(n) ? n : null;
-}
-
-/** The strips and dose of a schedule: empty is 0, anything else must be a whole number. */
-export function countOrZero(text: string | null | undefined): number | null {
-  return text === '' ? 0 : wholeNumber(text);
-}
-
 export type ScheduleType = 'Daily' | 'Weekly' | 'Monthly';
 
 const textOrNull = (v: unknown): string | null => (typeof v === 'string' ? v : null);
@@ -87,7 +75,7 @@ export class HealthTrackerSchedule {
 /** The illness id of a schedule item, passed on exactly as the list held it. */
 export type IllnessIdValue = Num | string | boolean | null;
 
-function illnessIdOf(v: unknown): IllnessIdValue {
+export function illnessIdOf(v: unknown): IllnessIdValue {
   if (typeof v === 'number' || typeof v === 'string' || typeof v === 'boolean') return v;
   return isDbl(v) ? dbl(v.dbl) : null;
 }

@@ -15,6 +15,14 @@ describe('route table', () => {
     ['user_type', page('UserType', {})],
     ['account_request_submitted', page('AccountRequestSubmitted', {})],
     ['application', page('ApplicationScreen', {})],
+    ['diabetesanalysis', page('diabetesAnalysis', {})],
+    ['htReminders', page('htReminders', {})],
+    ['htDailyReminder', page('htDailyReminder', {})],
+    ['htWeeklyReminder', page('htWeeklyReminder', {})],
+    ['htMonthlyReminde', page('htMonthlyReminder', {})],
+    ['htWeeklyDailyMonthlyReminder', page('htWeeklyDailyMonthlyReminder', {})],
+    ['more_settings_time', page('firstPageHT', { reminderTitle: '0' })],
+    ['firstpage_of_H_T', page('firstPageHT', { reminderTitle: '0' })],
     ['e_card', page('ECard', {})],
   ])('"%s" builds its screen with its fixed values', (name, expected) => {
     expect(controller(name)).toEqual(expected);

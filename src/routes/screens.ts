@@ -1,4 +1,15 @@
 import { ECard } from '../screens/post_login/e_card';
+import { bloodPressure } from '../screens/post_login/medicine_reminders/health_trackers/blood_pressure';
+import { Diabetes } from '../screens/post_login/medicine_reminders/health_trackers/diabetes';
+import { diabetesAnalysis } from '../screens/post_login/medicine_reminders/health_trackers/diabetes_analysis';
+import { firstPageHT } from '../screens/post_login/medicine_reminders/health_trackers/first_page_ht';
+import { htDailyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_daily_reminder';
+import { htMonthlyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_monthly_reminder';
+import { htReminders } from '../screens/post_login/medicine_reminders/health_trackers/ht_reminders';
+import { htRemindersTitle } from '../screens/post_login/medicine_reminders/health_trackers/ht_reminders_title';
+import { htWeeklyDailyMonthlyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_weekly_daily_monthly_reminder';
+import { htWeeklyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_weekly_reminder';
+import { reminderStripDoze } from '../screens/post_login/medicine_reminders/health_trackers/reminder_strip_doze';
 import { RadioButton } from '../screens/post_login/radio_button';
 import { AccountRequestSubmitted } from '../screens/pre_login/account_request_submitted';
 import { ApplicationScreen } from '../screens/pre_login/application';
@@ -28,4 +39,15 @@ export const screens = {
   OtpScreen,
   ECard,
   MyWebView,
+  diabetesAnalysis,
+  htReminders,
+  htRemindersTitle,
+  firstPageHT,
+  reminderStripDoze,
+  htWeeklyDailyMonthlyReminder,
+  htDailyReminder,
+  htWeeklyReminder,
+  htMonthlyReminder,
+  bloodPressure,
+  Diabetes,
 } as const;
