@@ -135,6 +135,22 @@ describe('daily schedule', () => {
     await act(async () => answer(ok(null)));
     await expectStack(app, ['htDailyReminder', 'htReminders']);
   });
+  test('two quick taps send two saves; only the newer answer opens a list', async () => {
+    const answers: ((a: Answer) => void)[] = [];
+    const app = await renderApp({
+      start: daily,
+      store: SESSION,
+      api: { [SAVE]: () => new Promise<Answer>((r) => answers.push(r)), [LIST]: ok([]) },
+    });
+    press('Save');
+    press('Save');
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+    await act(async () => answers[0](ok(null)));
+    await settle();
+    expect(app.stack()).toEqual(['htDailyReminder']);
+    await act(async () => answers[1](ok(null)));
+    await expectStack(app, ['htDailyReminder', 'htReminders']);
+  });
 });
 
 describe('weekly schedule', () => {
