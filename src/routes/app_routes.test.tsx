@@ -23,6 +23,18 @@ describe('route table', () => {
     ['htWeeklyDailyMonthlyReminder', page('htWeeklyDailyMonthlyReminder', {})],
     ['more_settings_time', page('firstPageHT', { reminderTitle: '0' })],
     ['firstpage_of_H_T', page('firstPageHT', { reminderTitle: '0' })],
+    ['add_med', page('addMed', { prescriptionId: 0 })],
+    ['prescription', page('prescription', {})],
+    ['specificDaysOfTheWeek', page('specificDaysOfTheWeek', {})],
+    ['bloodpressureanalysis', page('prescription', {})],
+    ['everyNumberOfDays', page('everyNumberOfDays', {})],
+    ['first_screen', page('firstPage', {})],
+    ['medicine_reason', page('medicineReason', {})],
+    ['medicine_medicineHowOftenDoYouTake1', page('medicineHowOftenDoYouTake1', {})],
+    ['medicine_medicineHowOftenDoYouTake', page('medicineHowOftenDoYouTake', {})],
+    ['medicine_everyday', page('medicineEveryday', {})],
+    ['medicine_time', page('medicineTime', {})],
+    ['medicine_type', page('medicineType', { prescriptionId: 0 })],
     ['e_card', page('ECard', {})],
   ])('"%s" builds its screen with its fixed values', (name, expected) => {
     expect(controller(name)).toEqual(expected);

@@ -10,6 +10,25 @@ import { htRemindersTitle } from '../screens/post_login/medicine_reminders/healt
 import { htWeeklyDailyMonthlyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_weekly_daily_monthly_reminder';
 import { htWeeklyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_weekly_reminder';
 import { reminderStripDoze } from '../screens/post_login/medicine_reminders/health_trackers/reminder_strip_doze';
+import { addMed } from '../screens/post_login/medicine_reminders/add_med';
+import { firstPage } from '../screens/post_login/medicine_reminders/first_page';
+import { medicineDetailType } from '../screens/post_login/medicine_reminders/medicine_detail_type';
+import { medicineEveryday } from '../screens/post_login/medicine_reminders/medicine_everyday';
+import {
+  medicineHowOftenDoYouTake,
+  medicineHowOftenDoYouTake1,
+  medicineHowOftenDoYouTake2,
+  medicineHowOftenDoYouTakeOthers,
+} from '../screens/post_login/medicine_reminders/medicine_how_often';
+import { medicineReason } from '../screens/post_login/medicine_reminders/medicine_reason';
+import { medicineTime } from '../screens/post_login/medicine_reminders/medicine_time';
+import { medicineType } from '../screens/post_login/medicine_reminders/medicine_type';
+import { prescription } from '../screens/post_login/medicine_reminders/prescription';
+import { prescriptionDetails } from '../screens/post_login/medicine_reminders/prescription_details';
+import {
+  everyNumberOfDays,
+  specificDaysOfTheWeek,
+} from '../screens/post_login/medicine_reminders/specific_days';
 import { RadioButton } from '../screens/post_login/radio_button';
 import { AccountRequestSubmitted } from '../screens/pre_login/account_request_submitted';
 import { ApplicationScreen } from '../screens/pre_login/application';
@@ -50,4 +69,19 @@ export const screens = {
   htMonthlyReminder,
   bloodPressure,
   Diabetes,
+  firstPage,
+  prescription,
+  medicineReason,
+  prescriptionDetails,
+  addMed,
+  medicineType,
+  medicineDetailType,
+  medicineEveryday,
+  medicineHowOftenDoYouTake1,
+  medicineHowOftenDoYouTake2,
+  medicineHowOftenDoYouTakeOthers,
+  medicineHowOftenDoYouTake,
+  medicineTime,
+  specificDaysOfTheWeek,
+  everyNumberOfDays,
 } as const;

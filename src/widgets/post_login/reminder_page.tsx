@@ -114,33 +114,36 @@ export function ReminderPage({
   children,
 }: ReminderPageProps) {
   const { height } = useWindowDimensions();
-  if (busy) return <BusyPage />;
   // Room under the content, so the floating buttons never cover the last field.
   const room = buttons.length > 0 ? height * 0.05 + 60 : 0;
+  // While busy the page stays mounted but hidden, so wheels and menus keep where they were.
   return (
-    <View style={styles.page}>
-      <AppBarIndividual title={REMINDER_TITLE} />
-      <Text role="heading" style={[styles.heading, { fontSize: headingSize }]}>
-        {heading}
-      </Text>
-      <View style={styles.sheet}>
-        {scroll ? (
-          <ScrollView
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[styles.content, { paddingBottom: 10 + room }, contentStyle]}
-          >
-            {children}
-          </ScrollView>
-        ) : (
-          <View style={[styles.content, styles.fill, { paddingBottom: 10 + room }, contentStyle]}>
-            {children}
-          </View>
-        )}
+    <>
+      {busy ? <BusyPage /> : null}
+      <View style={[styles.page, busy && styles.hidden]}>
+        <AppBarIndividual title={REMINDER_TITLE} />
+        <Text role="heading" style={[styles.heading, { fontSize: headingSize }]}>
+          {heading}
+        </Text>
+        <View style={styles.sheet}>
+          {scroll ? (
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[styles.content, { paddingBottom: 10 + room }, contentStyle]}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={[styles.content, styles.fill, { paddingBottom: 10 + room }, contentStyle]}>
+              {children}
+            </View>
+          )}
+        </View>
+        {buttons.length > 0 ? (
+          <ReminderButtons buttons={buttons} widthFraction={buttonWidthFraction} />
+        ) : null}
       </View>
-      {buttons.length > 0 ? (
-        <ReminderButtons buttons={buttons} widthFraction={buttonWidthFraction} />
-      ) : null}
-    </View>
+    </>
   );
 }
 
@@ -164,6 +167,7 @@ export function required(text: string, message: string): string | null {
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.brandGreen },
+  hidden: { display: 'none' },
   heading: {
     textAlign: 'center',
     color: colors.white,

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/text_styles';
@@ -13,55 +12,12 @@ import { TimeWheelView } from '../../../../platform/timePicker';
 import { timeText } from '../../../../platform/times';
 import { useLatest } from '../../../../platform/useLatest';
 import { page, pushPage } from '../../../../routes/nav';
+import { OptionDropDown } from '../../../../widgets/post_login/option_drop_down';
 import { Gap, ReminderPage } from '../../../../widgets/post_login/reminder_page';
 import { TimeSlotDropDown } from '../../../../widgets/post_login/schedule_pickers';
 
 const FREQUENCIES = ['1', '2', '3'] as const;
 type Slots = [string | null, string | null, string | null];
-
-/** The frequency drop-down, in the look of the slot drop-down. */
-function FrequencyDropDown({
-  value,
-  onChanged,
-}: {
-  value: string;
-  onChanged: (frequency: string) => void;
-}) {
-  const [open, setOpen] = useState(false);
-  return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Frequency: ${value}`}
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen(!open)}
-        style={styles.dropField}
-      >
-        <Text style={styles.dropText}>{value}</Text>
-        <Ionicons name="caret-down" size={24} color={colors.black} />
-      </Pressable>
-      {open ? (
-        <View role="menu" style={styles.menu}>
-          {FREQUENCIES.map((f) => (
-            <Pressable
-              key={f}
-              role="menuitem"
-              accessibilityRole="menuitem"
-              accessibilityLabel={f}
-              onPress={() => {
-                setOpen(false);
-                onChanged(f);
-              }}
-              style={styles.menuItem}
-            >
-              <Text style={styles.dropText}>{f}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
-  );
-}
 
 /** One to three reminders a day, each a slot and a time. */
 function HtDailyReminderState(wizard: TrackerWizardValues) {
@@ -100,7 +56,13 @@ function HtDailyReminderState(wizard: TrackerWizardValues) {
       buttonWidthFraction={0.3}
     >
       <Text style={styles.label}>Frequency</Text>
-      <FrequencyDropDown value={frequency} onChanged={setFrequency} />
+      <OptionDropDown
+        label="Frequency"
+        options={FREQUENCIES}
+        value={frequency}
+        hint="1"
+        onChanged={setFrequency}
+      />
       {[0, 1, 2].map((i) => (
         // Hidden pairs stay mounted, so a pair shown again still holds what was chosen.
         <View key={i} style={i < shown ? undefined : styles.hidden}>
@@ -133,23 +95,5 @@ export const htDailyReminder = HtDailyReminderState;
 
 const styles = StyleSheet.create({
   label: { fontFamily: fonts.regular, fontSize: 20, color: colors.black },
-  dropField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingVertical: 10,
-  },
-  dropText: { fontFamily: fonts.regular, fontSize: 18, color: colors.black },
-  menu: {
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   hidden: { display: 'none' },
 });

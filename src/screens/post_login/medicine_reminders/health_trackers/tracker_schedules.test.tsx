@@ -75,7 +75,7 @@ describe('daily schedule', () => {
 
   test('three pairs, each with its slot and its time as hh:mm:ss', async () => {
     const app = await open(daily);
-    press('Frequency: 1');
+    press('Frequency');
     fireEvent.press(screen.getByRole('menuitem', { name: '3' }));
     expect(timeWheels()).toHaveLength(3);
     pickSlot('Time slot 1: Morning', 'Noon');
@@ -98,12 +98,12 @@ describe('daily schedule', () => {
 
   test('pairs hidden by a lower frequency are not saved, and come back as they were', async () => {
     const app = await open(daily);
-    press('Frequency: 1');
+    press('Frequency');
     fireEvent.press(screen.getByRole('menuitem', { name: '3' }));
     pickSlot('Time slot 2: Morning', 'Evening');
     turnWheel(1, at(18, 0));
     turnWheel(0, at(7, 45));
-    press('Frequency: 3');
+    press('Frequency');
     fireEvent.press(screen.getByRole('menuitem', { name: '1' }));
     expect(timeWheels()).toHaveLength(1);
     press('Save');
@@ -111,7 +111,7 @@ describe('daily schedule', () => {
     expect(app.api.to(SAVE)[0].body).toBe(schedule({ Time1: '07:45:00' }));
     press('Back');
     await expectStack(app, ['htDailyReminder']);
-    press('Frequency: 1');
+    press('Frequency');
     fireEvent.press(screen.getByRole('menuitem', { name: '2' }));
     expect(screen.getByRole('button', { name: 'Time slot 2: Evening' })).toBeTruthy();
     press('Save');
