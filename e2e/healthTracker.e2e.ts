@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { startApp } from './harness';
 
@@ -17,6 +17,14 @@ async function onScreen(page: Page, name: string, count = 1) {
     .locator(screenOf(name))
     .nth(count - 1)
     .waitFor({ state: 'visible' });
+}
+
+/** A field's value is set by a render after the tap, so it is waited for, not read at once. */
+async function waitForValue(field: Locator, value: string) {
+  for (let i = 0; i < 50 && (await field.inputValue()) !== value; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.equal(await field.inputValue(), value);
 }
 
 async function signIn(page: Page, mobileNumber: string) {
@@ -57,7 +65,7 @@ test('a member sets up a weekly sugar reminder, records a reading and opens the 
   const illness = top(page, 'firstPageHT');
   await illness.getByRole('button', { name: 'Choose Illness Type' }).click();
   await page.getByRole('menuitem', { name: 'DIABETIES' }).click();
-  assert.equal(await illness.getByPlaceholder('Illness Type').inputValue(), 'DIABETIES');
+  await waitForValue(illness.getByPlaceholder('Illness Type'), 'DIABETIES');
   await app.shot('illness');
   await illness.getByRole('button', { name: 'Next' }).click();
 
