@@ -6,6 +6,7 @@ import * as ecard from './ecard';
 import * as family from './family';
 import * as medicine from './medicine';
 import * as homeLists from './home_lists';
+import * as healthTracker from './healthTracker';
 import * as otp from './otp';
 import * as payments from './payments';
 import * as providerLists from './provider_lists';
@@ -23,6 +24,7 @@ const areas: { register(router: Router, db: Db): void }[] = [
   claims,
   medicine,
   family,
+  healthTracker,
 ];
 
 export function registerRoutes(router: Router, db: Db): void {

@@ -5,6 +5,17 @@ import { BookingConfirmation } from '../screens/post_login/booking_confirmation'
 import { ClaimHistory } from '../screens/post_login/claimhistory';
 import { ECard } from '../screens/post_login/e_card';
 import { OnlineBooking } from '../screens/post_login/online_booking';
+import { bloodPressure } from '../screens/post_login/medicine_reminders/health_trackers/blood_pressure';
+import { Diabetes } from '../screens/post_login/medicine_reminders/health_trackers/diabetes';
+import { diabetesAnalysis } from '../screens/post_login/medicine_reminders/health_trackers/diabetes_analysis';
+import { firstPageHT } from '../screens/post_login/medicine_reminders/health_trackers/first_page_ht';
+import { htDailyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_daily_reminder';
+import { htMonthlyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_monthly_reminder';
+import { htReminders } from '../screens/post_login/medicine_reminders/health_trackers/ht_reminders';
+import { htRemindersTitle } from '../screens/post_login/medicine_reminders/health_trackers/ht_reminders_title';
+import { htWeeklyDailyMonthlyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_weekly_daily_monthly_reminder';
+import { htWeeklyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_weekly_reminder';
+import { reminderStripDoze } from '../screens/post_login/medicine_reminders/health_trackers/reminder_strip_doze';
 import { addMed } from '../screens/post_login/medicine_reminders/add_med';
 import { firstPage } from '../screens/post_login/medicine_reminders/first_page';
 import { medicineDetailType } from '../screens/post_login/medicine_reminders/medicine_detail_type';
@@ -67,6 +78,17 @@ export const screens = {
   BookingConfirmation,
   OnlineBooking,
   ClaimHistory,
+  diabetesAnalysis,
+  htReminders,
+  htRemindersTitle,
+  firstPageHT,
+  reminderStripDoze,
+  htWeeklyDailyMonthlyReminder,
+  htDailyReminder,
+  htWeeklyReminder,
+  htMonthlyReminder,
+  bloodPressure,
+  Diabetes,
   firstPage,
   prescription,
   medicineReason,

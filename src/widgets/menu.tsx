@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
 import { Keys, PreferencesStore } from '../platform/preferences';
-import { pushNamed, replaceAllNamed } from '../routes/nav';
+import { page, pushNamed, pushPage, replaceAllNamed } from '../routes/nav';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -66,7 +66,7 @@ const ENTRIES: readonly { label: string; icon: IconName; size: number; open: () 
     label: 'Health Tracker',
     icon: 'heart-outline',
     size: 25,
-    open: () => void pushNamed('htReminders'),
+    open: () => void pushPage(page('htReminders', {})),
   },
   { label: 'Logout', icon: 'log-out-outline', size: 25, open: () => void logout() },
 ];

@@ -9,6 +9,7 @@ import {
 import { expectStack, renderApp, screen, settle } from '../../../test/app';
 import { holdRoutes } from '../../../test/routeMoves';
 import { Keys, PreferencesStore, type PrefValue } from '../../platform/preferences';
+import * as nav from '../../routes/nav';
 import { page } from '../../routes/nav';
 
 const dashboard = page('RadioButton', {});
@@ -24,27 +25,27 @@ const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespa
 afterEach(() => jest.restoreAllMocks());
 
 describe('dashboard tiles', () => {
-  const routes = [
-    'appointment',
-    'first_screen',
-    'claim_process_ipd',
-    'home_screen',
-    'htReminders',
-    'cart',
-  ];
+  const routes = ['appointment', 'first_screen', 'claim_process_ipd', 'home_screen', 'cart'];
 
   test.each([
     ['Book Appointment', 'appointment'],
     [' Medicine Reminder', 'first_screen'],
     ['Claim Process', 'claim_process_ipd'],
     ['Search Hospital', 'home_screen'],
-    ['Health Tracker', 'htReminders'],
     ['Shop', 'cart'],
   ])('"%s" pushes "%s"', async (label, route) => {
     const moves = holdRoutes(routes);
     await renderApp({ start: dashboard, store: SESSION });
     fireEvent.press(screen.getByRole('button', { name: label, ...exact }));
     expect(moves).toEqual([['push', route]]);
+  });
+
+  test('"Health Tracker" pushes "htReminders", the tracker list', async () => {
+    const push = jest.spyOn(nav, 'pushNamed');
+    const app = await renderApp({ start: dashboard, store: SESSION });
+    fireEvent.press(screen.getByRole('button', { name: 'Health Tracker' }));
+    expect(push).toHaveBeenCalledWith('htReminders');
+    await expectStack(app, ['RadioButton', 'htReminders']);
   });
 
   test('the dashboard sends no request', async () => {
@@ -91,7 +92,6 @@ describe('side menu', () => {
     ['Book Appointment', 'appointment'],
     ['Wallet', 'wallet'],
     ['Medicine Reminder', 'first_screen'],
-    ['Health Tracker', 'htReminders'],
   ])('"%s" pushes "%s" and leaves the menu open', async (label, route) => {
     const moves = holdRoutes([route]);
     await renderApp({ start: dashboard, store: SESSION });
@@ -99,6 +99,18 @@ describe('side menu', () => {
     entry(label);
     expect(moves).toEqual([['push', route]]);
     expect(menu()).toBeTruthy();
+  });
+
+  test('"Health Tracker" pushes the tracker list as a page; back returns to the open menu', async () => {
+    const push = jest.spyOn(nav, 'pushNamed');
+    const app = await renderApp({ start: dashboard, store: SESSION });
+    openMenu();
+    entry('Health Tracker');
+    await expectStack(app, ['RadioButton', 'htReminders']);
+    expect(push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await expectStack(app, ['RadioButton']);
+    expect(screen.getByText('Hii  Asha', exact)).toBeTruthy();
   });
 
   test('with "isPay" true "E Card" opens the card on top; back returns to the open menu', async () => {

@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { startApp } from './harness';
+
+const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
+
+/** The newest page of that screen: a tracker save pushes a further list on the stack. */
+function top(page: Page, name: string) {
+  return page.locator(screenOf(name)).last();
+}
+
+async function onScreen(page: Page, name: string, count = 1) {
+  await page
+    .locator(screenOf(name))
+    .nth(count - 1)
+    .waitFor({ state: 'visible' });
+}
+
+/** A field's value is set by a render after the tap, so it is waited for, not read at once. */
+async function waitForValue(field: Locator, value: string) {
+  for (let i = 0; i < 50 && (await field.inputValue()) !== value; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.equal(await field.inputValue(), value);
+}
+
+async function signIn(page: Page, mobileNumber: string) {
+  await onScreen(page, 'LoginScreen');
+  await page.getByPlaceholder('10 Digit Mobile Number').fill(mobileNumber);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await onScreen(page, 'OtpScreen');
+  await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await onScreen(page, 'RadioButton');
+}
+
+test('a member sets up a weekly sugar reminder, records a reading and opens the analysis', async (t) => {
+  const app = await startApp(t);
+  const { page, server } = app;
+  await page.goto(server.url);
+  await signIn(page, '9876543211');
+
+  await page.getByRole('button', { name: 'Health Tracker' }).click();
+  await onScreen(page, 'htReminders');
+  const list = top(page, 'htReminders');
+  await list.getByRole('button', { name: 'Sugar before breakfast' }).waitFor();
+  await list.getByRole('button', { name: 'Evening BP check' }).waitFor();
+  await app.shot('tracker list');
+  const load = server.log.find((r) => r.path === '/api/HealthTracker/GetHealthTrackerSchedule');
+  assert.deepEqual(load?.query, [['UserId', '101']]);
+
+  await list.getByRole('button', { name: 'Add New Reminder' }).click();
+  await onScreen(page, 'htRemindersTitle');
+  const title = top(page, 'htRemindersTitle');
+  await title.getByRole('button', { name: 'Next' }).click();
+  await title.getByText('Enter Reminder title').waitFor();
+  await title.getByPlaceholder('Reminder Title').fill('  Fasting sugar ');
+  await app.shot('title');
+  await title.getByRole('button', { name: 'Next' }).click();
+
+  await onScreen(page, 'firstPageHT');
+  const illness = top(page, 'firstPageHT');
+  await illness.getByRole('button', { name: 'Choose Illness Type' }).click();
+  await page.getByRole('menuitem', { name: 'DIABETIES' }).click();
+  await waitForValue(illness.getByPlaceholder('Illness Type'), 'DIABETIES');
+  await app.shot('illness');
+  await illness.getByRole('button', { name: 'Next' }).click();
+
+  await onScreen(page, 'reminderStripDoze');
+  const strips = top(page, 'reminderStripDoze');
+  await strips.getByPlaceholder('Diabetes Strips').fill('50');
+  await strips.getByPlaceholder('Insulin Doze Quantity').fill(' 12 ');
+  await strips.getByRole('button', { name: 'Next' }).click();
+
+  await onScreen(page, 'htWeeklyDailyMonthlyReminder');
+  await app.shot('how often');
+  await top(page, 'htWeeklyDailyMonthlyReminder').getByRole('button', { name: 'Weekly' }).click();
+
+  await onScreen(page, 'htWeeklyReminder');
+  const weekly = top(page, 'htWeeklyReminder');
+  await weekly.getByRole('checkbox', { name: 'Thursday' }).click();
+  await weekly.getByRole('checkbox', { name: 'Monday' }).click();
+  await weekly.getByRole('button', { name: 'Morning' }).click();
+  await weekly.getByRole('menuitem', { name: 'Noon' }).click();
+  await weekly.getByLabel('Time of day').fill('13:15');
+  await app.shot('weekly');
+  await weekly.getByRole('button', { name: 'Next' }).click();
+
+  await onScreen(page, 'htReminders', 2);
+  const newList = top(page, 'htReminders');
+  await newList.getByRole('button', { name: 'Fasting sugar' }).waitFor();
+  await app.shot('new list');
+  const saveSchedule = server.log.find(
+    (r) => r.path === '/api/HealthTracker/SaveHealthTrackerSchedule',
+  );
+  assert.equal(saveSchedule?.status, 200);
+  assert.equal(
+    saveSchedule?.body,
+    '{"ScheduleId":0,"UserId":101,"IllnessId":2,"Title":"Fasting sugar","ScheduleType":"Weekly",' +
+      '"WeekDays":"Thursday,Monday","MonthDate":null,"FamilyId":0,"Time1":"01:15:00",' +
+      '"Time2":null,"Time3":null,"TimeDay1":"Noon","TimeDay2":null,"TimeDay3":null,' +
+      '"DiabetesStrips":50,"InsulinDozeQuantity":12}',
+  );
+
+  await newList.getByRole('button', { name: 'Fasting sugar' }).click();
+  await onScreen(page, 'bloodPressure');
+  const glucose = top(page, 'bloodPressure');
+  await glucose.getByPlaceholder('Blood glucose').fill('6.4');
+  await app.shot('glucose reading');
+  await glucose.getByRole('button', { name: 'Done' }).click();
+  await onScreen(page, 'htReminders', 3);
+  const saveReading = server.log.find((r) => r.path === '/api/HealthTracker/SaveHealthTracker');
+  assert.equal(saveReading?.status, 200);
+  const body = JSON.parse(saveReading?.body ?? '{}');
+  assert.deepEqual(Object.keys(body), [
+    'MesureId',
+    'MesureReminderId',
+    'IllnessnId',
+    'MesureDate',
+    'MesureTime',
+    'SystolicHigh',
+    'DiastolicLow',
+    'BloodGlucose',
+    'DiabetesHigh',
+    'DiabetesLow',
+    'Pulse',
+    'UserId',
+  ]);
+  assert.equal(body.IllnessnId, 2);
+  assert.equal(body.BloodGlucose, '6.4');
+  assert.equal(body.Pulse, 0);
+  assert.match(body.MesureDate, /^\d{2}\/\d{2}\/\d{4}$/);
+  assert.match(body.MesureTime, /^(0[1-9]|1[0-2]):\d{2}:\d{2}$/);
+
+  await top(page, 'htReminders').getByRole('button', { name: 'Analysis' }).first().click();
+  await onScreen(page, 'diabetesAnalysis');
+  const analysis = top(page, 'diabetesAnalysis');
+  for (const name of ['Weekly', 'Fortnightly', 'Monthly', 'Day 1', '100%']) {
+    await analysis.getByText(name, { exact: true }).waitFor();
+  }
+  await app.shot('analysis');
+});
+
+test("a blood-pressure reading from the side menu's tracker list", async (t) => {
+  const app = await startApp(t);
+  const { page, server } = app;
+  await page.goto(server.url);
+  await signIn(page, '9876543211');
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Health Tracker' }).last().click();
+  await onScreen(page, 'htReminders');
+  await top(page, 'htReminders').getByRole('button', { name: 'Evening BP check' }).click();
+
+  await onScreen(page, 'Diabetes');
+  const form = top(page, 'Diabetes');
+  await form.getByRole('button', { name: 'Done' }).click();
+  await form.getByText('Enter Pulse').waitFor();
+  await form.getByPlaceholder('Sys(high)').fill('128');
+  await form.getByPlaceholder('Dia(low)').fill('84');
+  await form.getByPlaceholder('Pulse').fill('76');
+  await app.shot('pressure reading');
+  await form.getByRole('button', { name: 'Done' }).click();
+  await onScreen(page, 'htReminders', 2);
+  await app.shot('list after reading');
+
+  const save = server.log.find((r) => r.path === '/api/HealthTracker/SaveHealthTracker');
+  const body = JSON.parse(save?.body ?? '{}');
+  assert.equal(save?.status, 200);
+  assert.deepEqual(
+    [body.IllnessnId, body.SystolicHigh, body.DiastolicLow, body.BloodGlucose, body.Pulse],
+    [1, '128', '84', '0', 76],
+  );
+  assert.deepEqual(
+    Object.entries(save?.headers ?? {})
+      .filter(([k]) => k === 'authorization' || k === 'content-type')
+      .map(([k]) => k)
+      .sort(),
+    ['authorization', 'content-type'],
+  );
+});

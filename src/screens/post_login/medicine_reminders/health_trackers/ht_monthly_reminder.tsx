@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../../../../constants/colors';
+import { fonts } from '../../../../constants/text_styles';
+import { showSaveFailed } from '../../../../controller/reminder_request';
+import {
+  HealthTrackerController,
+  type TrackerWizardValues,
+} from '../../../../controller/health_tracker_controller';
+import { devLog } from '../../../../platform/logger';
+import { useLatest } from '../../../../platform/useLatest';
+import { page, pushPage } from '../../../../routes/nav';
+import { Gap, ReminderPage, useBusy } from '../../../../widgets/post_login/reminder_page';
+import {
+  DayNumberPicker,
+  TimeSlotDropDown,
+  TimeWheel,
+} from '../../../../widgets/post_login/schedule_pickers';
+
+/** A day of the month, one slot and one time. */
+function HtMonthlyReminderState(wizard: TrackerWizardValues) {
+  const latest = useLatest();
+  const { isLoading, during } = useBusy();
+  const [monthDate, setMonthDate] = useState(3);
+  const [timeDay1, setTimeDay1] = useState<string | null>(null);
+  const time1 = useRef<string | null>(null);
+
+  const setSaveData = () =>
+    void during(() =>
+      latest(
+        'save',
+        HealthTrackerController.saveHealthTrackerSchedule(wizard, {
+          scheduleType: 'Monthly',
+          weekDays: null,
+          monthDate,
+          times: [time1.current, null, null],
+          timeDays: [timeDay1, null, null],
+        }),
+        (saved) => {
+          if (saved) void pushPage(page('htReminders', {}));
+          else showSaveFailed();
+        },
+      ),
+    );
+
+  return (
+    <ReminderPage
+      heading="How often do you take it ?"
+      busy={isLoading}
+      buttons={[{ label: 'Next', onPressed: setSaveData }]}
+    >
+      <Text style={styles.label}>Every</Text>
+      <DayNumberPicker value={monthDate} onChanged={setMonthDate} />
+      <Text style={styles.label}>Days</Text>
+      <Gap fraction={0.02} />
+      <Text style={styles.label}>Time Slot</Text>
+      <TimeSlotDropDown value={timeDay1} onChanged={setTimeDay1} />
+      <TimeWheel
+        onChanged={(time) => {
+          time1.current = time;
+          devLog(`Day ${monthDate} at ${time}`);
+        }}
+      />
+    </ReminderPage>
+  );
+}
+
+export const htMonthlyReminder = HtMonthlyReminderState;
+
+const styles = StyleSheet.create({
+  label: { color: colors.primaryBlue, fontFamily: fonts.regular, fontSize: 20 },
+});

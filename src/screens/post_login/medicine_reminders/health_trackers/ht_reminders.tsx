@@ -1,0 +1,93 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { colors } from '../../../../constants/colors';
+import { fonts } from '../../../../constants/text_styles';
+import { textOf } from '../../../../controller/reminder_request';
+import { HealthTrackerController } from '../../../../controller/health_tracker_controller';
+import { useLatest } from '../../../../platform/useLatest';
+import { page, pushNamed, pushPage } from '../../../../routes/nav';
+import { ReminderPage, useBusy } from '../../../../widgets/post_login/reminder_page';
+
+/** The schedule name whose readings are blood glucose; every other one records pressure. */
+const GLUCOSE_ILLNESS_NAME = 'DIABETIES';
+
+function openReadingForm(scheduleItem: Record<string, unknown>) {
+  void pushPage(
+    scheduleItem.illnessName === GLUCOSE_ILLNESS_NAME
+      ? page('bloodPressure', { scheduleItem })
+      : page('Diabetes', { scheduleItem }),
+  );
+}
+
+/** The member's tracker schedules, each opening its reading form or the analysis. */
+function HtRemindersState() {
+  const latest = useLatest();
+  const { isLoading, during } = useBusy();
+  const [scheduleList, setScheduleList] = useState<Record<string, unknown>[]>([]);
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    const setData = () =>
+      during(() =>
+        latest('schedules', HealthTrackerController.getHealthTrackerSchedule(), (items) =>
+          setScheduleList((list) => [...list, ...items]),
+        ),
+      );
+    void setData();
+  }, [during, latest]);
+
+  return (
+    <ReminderPage
+      heading="Health Tracker Reminders"
+      busy={isLoading}
+      buttons={[
+        { label: 'Add New Reminder', onPressed: () => void pushPage(page('htRemindersTitle', {})) },
+      ]}
+    >
+      {scheduleList.map((item, i) => (
+        <View key={i} style={[styles.card, { height: height * 0.1 }]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => openReadingForm(item)}
+            style={styles.title}
+          >
+            <Text numberOfLines={2} style={styles.titleText}>
+              {textOf(item.title)}
+            </Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Analysis"
+            onPress={() => void pushNamed('diabetesanalysis')}
+            style={styles.icon}
+          >
+            <Ionicons name="bar-chart" size={26} color={colors.primaryBlue} />
+          </Pressable>
+        </View>
+      ))}
+    </ReminderPage>
+  );
+}
+
+export const htReminders = HtRemindersState;
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    marginVertical: 5,
+    paddingHorizontal: 8,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  title: { flex: 1, paddingVertical: 8, paddingHorizontal: 8 },
+  titleText: { fontFamily: fonts.regular, fontSize: 18, color: colors.primaryBlue },
+  icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+
+import { page, pushPage } from '../../../../routes/nav';
+import { ReminderTextField } from '../../../../widgets/post_login/choice_field';
+import { Gap, ReminderPage, required } from '../../../../widgets/post_login/reminder_page';
+
+/** The wizard's strips-and-dose step, for every illness but the one without strips. */
+function ReminderStripDozeState({
+  reminderTitle,
+  illnessId,
+}: {
+  reminderTitle: string;
+  illnessId: number;
+}) {
+  const [strips, setStrips] = useState('');
+  const [dose, setDose] = useState('');
+  const [messages, setMessages] = useState<{ strips: string | null; dose: string | null }>({
+    strips: null,
+    dose: null,
+  });
+
+  const next = () => {
+    const found = {
+      strips: required(strips, 'Enter Diabetes Strips'),
+      dose: required(dose, 'Enter Insulin Doze Quantity'),
+    };
+    setMessages(found);
+    if (found.strips || found.dose) return;
+    void pushPage(
+      page('htWeeklyDailyMonthlyReminder', {
+        reminderTitle,
+        illnessId,
+        diabetesStrips: strips.trim(),
+        insulinDozeQuantity: dose.trim(),
+      }),
+    );
+  };
+
+  return (
+    <ReminderPage
+      heading="Add Health Tracker Reminder Title"
+      buttons={[{ label: 'Next', onPressed: next }]}
+    >
+      <ReminderTextField
+        hint="Diabetes Strips"
+        value={strips}
+        onChangeText={setStrips}
+        keyboardType="numeric"
+        message={messages.strips}
+      />
+      <Gap fraction={0.02} />
+      <ReminderTextField
+        hint="Insulin Doze Quantity"
+        value={dose}
+        onChangeText={setDose}
+        keyboardType="numeric"
+        message={messages.dose}
+      />
+    </ReminderPage>
+  );
+}
+
+export const reminderStripDoze = ReminderStripDozeState;
