@@ -10,12 +10,15 @@ describe('route table', () => {
     ['spalsh_screen', page('SplashScreen', {})],
     ['radiobutton', page('RadioButton', {})],
     ['corporate_message', page('CorporateMessage', {})],
+    ['add_family_member', page('FamilyProfile', {})],
     ['signup_screen', page('SignUpScreen', {})],
     ['user_Info', page('UserInfo', {})],
     ['user_type', page('UserType', {})],
     ['account_request_submitted', page('AccountRequestSubmitted', {})],
     ['application', page('ApplicationScreen', {})],
     ['e_card', page('ECard', {})],
+    ['document_manager', page('DocumentManager', {})],
+    ['user_profile', page('UserProfile', {})],
   ])('"%s" builds its screen with its fixed values', (name, expected) => {
     expect(controller(name)).toEqual(expected);
   });

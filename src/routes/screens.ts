@@ -1,5 +1,11 @@
+import { FamilyProfile } from '../screens/post_login/AddFamilyMember_profile';
+import { DocumentDetail } from '../screens/post_login/document_detail';
+import { DocumentEditManager } from '../screens/post_login/document_edit_manager';
+import { DocumentManager } from '../screens/post_login/document_manager';
 import { ECard } from '../screens/post_login/e_card';
 import { RadioButton } from '../screens/post_login/radio_button';
+import { UserDocumentsList } from '../screens/post_login/user_documents_list';
+import { UserProfile } from '../screens/post_login/user_profile';
 import { AccountRequestSubmitted } from '../screens/pre_login/account_request_submitted';
 import { ApplicationScreen } from '../screens/pre_login/application';
 import { CorporateMessage } from '../screens/pre_login/corporate_message';
@@ -28,4 +34,10 @@ export const screens = {
   OtpScreen,
   ECard,
   MyWebView,
+  FamilyProfile,
+  UserProfile,
+  DocumentManager,
+  DocumentEditManager,
+  UserDocumentsList,
+  DocumentDetail,
 } as const;
