@@ -194,7 +194,12 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       return send(res, ok('Log cleared'));
     }
 
-    if (url.pathname === '/api' || url.pathname.startsWith('/api/')) {
+    // Uploaded document pictures are answered by the router too, under their stored paths.
+    if (
+      url.pathname === '/api' ||
+      url.pathname.startsWith('/api/') ||
+      url.pathname.startsWith('/Documents/')
+    ) {
       let body: unknown;
       if (rawBody !== '' && /json/i.test(req.headers['content-type'] ?? '')) {
         try {

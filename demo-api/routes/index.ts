@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import type { Router } from '../router';
 import * as appointments from './appointments';
 import * as claims from './claims';
+import * as documents from './documents';
 import * as ecard from './ecard';
 import * as family from './family';
 import * as medicine from './medicine';
@@ -10,6 +11,7 @@ import * as healthTracker from './healthTracker';
 import * as otp from './otp';
 import * as payments from './payments';
 import * as providerLists from './provider_lists';
+import * as profile from './profile';
 import * as signup from './signup';
 
 /** One file per API area, each with register(router, db); add a new area to this list. */
@@ -25,6 +27,8 @@ const areas: { register(router: Router, db: Db): void }[] = [
   medicine,
   family,
   healthTracker,
+  profile,
+  documents,
 ];
 
 export function registerRoutes(router: Router, db: Db): void {

@@ -35,7 +35,8 @@ export interface ApiEnvelope {
 export type ApiResult =
   | { kind: 'ok'; status: 200; envelope: ApiEnvelope }
   | { kind: 'refused'; status: 200; envelope: ApiEnvelope }
-  | { kind: 'status'; status: number }
+  /** `envelope`: the decoded body, kept only for calls that decode before the status test. */
+  | { kind: 'status'; status: number; envelope?: ApiEnvelope }
   | { kind: 'error'; error: Error };
 
 export const FAILED_TO_LOAD_POST = 'Failed to load post';
@@ -109,7 +110,11 @@ export async function request(req: ApiRequest): Promise<ApiResult> {
 
     let envelope: ApiEnvelope | undefined;
     if (req.decodeFirst) envelope = asEnvelope(decodeJson(text));
-    if (response.status !== 200) return { kind: 'status', status: response.status };
+    if (response.status !== 200) {
+      return envelope
+        ? { kind: 'status', status: response.status, envelope }
+        : { kind: 'status', status: response.status };
+    }
     envelope ??= asEnvelope(decodeJson(text));
     if (req.testSuccess) {
       if (typeof envelope.isSuccess !== 'boolean') {
@@ -124,9 +129,9 @@ export async function request(req: ApiRequest): Promise<ApiResult> {
   }
 }
 
-/** The server's "message" when it is a text. */
+/** The server's "message" when it is a text (also of a failed status whose body was decoded). */
 export function messageOf(result: ApiResult): string | null {
-  if (result.kind !== 'ok' && result.kind !== 'refused') return null;
+  if (result.kind === 'error' || result.envelope === undefined) return null;
   const m = result.envelope.message;
   return typeof m === 'string' ? m : null;
 }

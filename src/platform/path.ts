@@ -4,3 +4,11 @@ export function extension(path: string): string {
   const dot = base.lastIndexOf('.');
   return dot <= 0 ? '' : base.slice(dot);
 }
+
+/**
+ * The extension of a picked picture, from its path. Browsers give a blob or data address
+ * instead of a path; there the file's own name carries the extension.
+ */
+export function pictureExtension(picked: { path: string; fileName: string }): string {
+  return /^(blob|data):/i.test(picked.path) ? extension(picked.fileName) : extension(picked.path);
+}

@@ -8,23 +8,32 @@ export const snackBarColours = {
   blue: '#2196F3',
   red: '#F44336',
   redAccent: '#FF5252',
+  white: '#FFFFFF',
+  /** The toolkit's own look, for bars that ask for no colour. */
+  plain: '#323232',
 } as const;
 
 interface SnackBar {
   id: number;
   message: string;
   background: string;
+  color: string;
 }
 
 let nextId = 1;
 const snackStore = createStore<SnackBar | null>(null);
 let timer: ReturnType<typeof setTimeout> | null = null;
 
-/** A bar at the bottom of the screen with white text; a newer one replaces the one showing. */
-export function showSnackBar(message: string, background: string, seconds: number): void {
+/** A bar at the bottom of the screen, white text unless told; a newer one replaces the one showing. */
+export function showSnackBar(
+  message: string,
+  background: string,
+  seconds: number,
+  color = '#FFFFFF',
+): void {
   if (timer) clearTimeout(timer);
   const id = nextId++;
-  snackStore.set({ id, message, background });
+  snackStore.set({ id, message, background, color });
   timer = setTimeout(() => {
     if (snackStore.get()?.id === id) snackStore.set(null);
   }, seconds * 1000);
@@ -47,7 +56,7 @@ export function SnackBarHost() {
       testID="snack-bar"
       style={[styles.bar, { backgroundColor: bar.background, paddingBottom: 14 + insets.bottom }]}
     >
-      <Text style={styles.text}>{bar.message}</Text>
+      <Text style={[styles.text, { color: bar.color }]}>{bar.message}</Text>
     </View>
   );
 }

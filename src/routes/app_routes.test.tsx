@@ -10,6 +10,7 @@ describe('route table', () => {
     ['spalsh_screen', page('SplashScreen', {})],
     ['radiobutton', page('RadioButton', {})],
     ['corporate_message', page('CorporateMessage', {})],
+    ['add_family_member', page('FamilyProfile', {})],
     ['signup_screen', page('SignUpScreen', {})],
     ['user_Info', page('UserInfo', {})],
     ['user_type', page('UserType', {})],
@@ -46,6 +47,8 @@ describe('route table', () => {
     ['appointmentHistory', page('AppointmentHistory', {})],
     ['online_booking', page('OnlineBooking', {})],
     ['wallet', page('Wallet', {})],
+    ['document_manager', page('DocumentManager', {})],
+    ['user_profile', page('UserProfile', {})],
   ])('"%s" builds its screen with its fixed values', (name, expected) => {
     expect(controller(name)).toEqual(expected);
   });

@@ -12,7 +12,7 @@ export const routeTable: readonly (readonly [string, () => Page])[] = [
   ['spalsh_screen', () => page('SplashScreen', {})],
   ['radiobutton', () => page('RadioButton', {})],
   ['corporate_message', () => page('CorporateMessage', {})],
-  // ['add_family_member', () => page('FamilyProfile', {})],
+  ['add_family_member', () => page('FamilyProfile', {})],
   ['signup_screen', () => page('SignUpScreen', {})],
   ['user_Info', () => page('UserInfo', {})],
   ['user_type', () => page('UserType', {})],
@@ -48,7 +48,7 @@ export const routeTable: readonly (readonly [string, () => Page])[] = [
   ['wallet_message', () => page('WalletMessage', {})],
   ['wallethistory', () => page('WalletHistory', {})],
   ['e_card', () => page('ECard', {})],
-  // ['document_manager', () => page('DocumentManager', {})],
+  ['document_manager', () => page('DocumentManager', {})],
   // ['welcome_screen', () => page('WelcomeScreen', {})],
   ['appointment', () => page('Appointment', {})],
   ['appointmentHistory', () => page('AppointmentHistory', {})],
@@ -58,7 +58,7 @@ export const routeTable: readonly (readonly [string, () => Page])[] = [
   // ['medicine', () => page('Medicine', {})],
   ['online_booking', () => page('OnlineBooking', {})],
   // ['order_placed', () => page('OrderPlaced', {})],
-  // ['user_profile', () => page('UserProfile', {})],
+  ['user_profile', () => page('UserProfile', {})],
   ['wallet', () => page('Wallet', {})],
 ];
 

@@ -3,6 +3,10 @@ import { Appointment } from '../screens/post_login/appointment';
 import { AppointmentHistory } from '../screens/post_login/appointmenthistory';
 import { BookingConfirmation } from '../screens/post_login/booking_confirmation';
 import { ClaimHistory } from '../screens/post_login/claimhistory';
+import { FamilyProfile } from '../screens/post_login/AddFamilyMember_profile';
+import { DocumentDetail } from '../screens/post_login/document_detail';
+import { DocumentEditManager } from '../screens/post_login/document_edit_manager';
+import { DocumentManager } from '../screens/post_login/document_manager';
 import { ECard } from '../screens/post_login/e_card';
 import { OnlineBooking } from '../screens/post_login/online_booking';
 import { bloodPressure } from '../screens/post_login/medicine_reminders/health_trackers/blood_pressure';
@@ -40,6 +44,8 @@ import { RadioButton } from '../screens/post_login/radio_button';
 import { Wallet } from '../screens/post_login/wallet';
 import { WalletHistory } from '../screens/post_login/wallet_history';
 import { WalletMessage } from '../screens/post_login/wallet_message';
+import { UserDocumentsList } from '../screens/post_login/user_documents_list';
+import { UserProfile } from '../screens/post_login/user_profile';
 import { AccountRequestSubmitted } from '../screens/pre_login/account_request_submitted';
 import { ApplicationScreen } from '../screens/pre_login/application';
 import { CorporateMessage } from '../screens/pre_login/corporate_message';
@@ -104,4 +110,10 @@ export const screens = {
   medicineTime,
   specificDaysOfTheWeek,
   everyNumberOfDays,
+  FamilyProfile,
+  UserProfile,
+  DocumentManager,
+  DocumentEditManager,
+  UserDocumentsList,
+  DocumentDetail,
 } as const;

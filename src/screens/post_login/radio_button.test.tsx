@@ -85,9 +85,21 @@ describe('side menu', () => {
   });
 
   test.each([
-    ['User Profile', 'user_profile'],
-    ['Add Family Members', 'add_family_member'],
-    ['Document Manager', 'document_manager'],
+    ['User Profile', 'UserProfile'],
+    ['Add Family Members', 'FamilyProfile'],
+    ['Document Manager', 'DocumentManager'],
+  ])('"%s" opens %s on top; back returns to the open menu', async (label, screenClass) => {
+    const app = await renderApp({ start: dashboard, store: SESSION });
+    openMenu();
+    await settle();
+    entry(label);
+    await expectStack(app, ['RadioButton', screenClass]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await expectStack(app, ['RadioButton']);
+    expect(menu()).toBeTruthy();
+  });
+
+  test.each([
     ['Claim Process', 'claim_process_ipd'],
     ['Book Appointment', 'appointment'],
     ['Wallet', 'wallet'],

@@ -1,0 +1,350 @@
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+
+import { expectStack, renderApp, screen, settle } from '../../../test/app';
+import { ok, refused, type Answer, type Script } from '../../../test/fetch';
+import { expectSnackBar } from '../../../test/snackBar';
+import { apiBaseUrl } from '../../config';
+import type { UserDocument } from '../../models/user_document';
+import { setImagePicker, type PickedImage } from '../../platform/imagePicker';
+import { snackBarColours } from '../../platform/snackbar';
+import type { PrefValue } from '../../platform/preferences';
+import { page, pushNamed } from '../../routes/nav';
+
+const SESSION = { data: 'tok', userId: '42' };
+const TYPES = '/api/DocumentManagement/GetDocumentTypeList';
+const UPLOAD = '/api/DocumentManagement/UploadDocument';
+const TYPE_LIST = [
+  { documentTypeId: 1, documentTypeName: 'Prescription' },
+  { documentTypeId: 2, documentTypeName: 'Lab Report' },
+  { documentTypeId: 3, documentTypeName: 'Hospital Bill' },
+];
+const PHOTO: PickedImage = {
+  path: 'file:///cache/ImagePicker/scan-01.jpg',
+  fileName: 'scan-01.jpg',
+  base64: '/9j/4AAQSkZJRgABAQ==',
+};
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const typeTitle = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Title'), text);
+const chooseType = (current: string, name: string) => {
+  press(current);
+  fireEvent.press(screen.getByRole('menuitem', { name }));
+};
+
+/** Opens the source dialog and picks from it; the picker answers with `picked`. */
+async function pick(box: string, source: 'Camera' | 'Gallery', picked: PickedImage | null) {
+  const asked: string[] = [];
+  setImagePicker(async (s) => {
+    asked.push(s);
+    return picked;
+  });
+  press(box);
+  expect(screen.getByText('Where to get your documents')).toBeTruthy();
+  press(source);
+  await waitFor(() =>
+    expect(screen.queryByText('Where to get your documents')).not.toBeOnTheScreen(),
+  );
+  return asked;
+}
+
+async function openAdd(
+  api: Record<string, Answer | Answer[] | Script> = {},
+  store: Record<string, PrefValue> = SESSION,
+) {
+  const app = await renderApp({
+    start: page('DocumentManager', {}),
+    store,
+    api: { [TYPES]: ok(TYPE_LIST), [UPLOAD]: ok(null, 'Uploaded'), ...api },
+  });
+  await settle();
+  return app;
+}
+
+afterEach(() => setImagePicker(async () => null));
+
+describe('document add screen', () => {
+  test('asks for the types once, with the lower-case token header only', async () => {
+    const app = await openAdd();
+    expect(screen.getByRole('heading', { name: 'Document Manager' })).toBeTruthy();
+    expect(app.api.calls).toHaveLength(1);
+    const [call] = app.api.calls;
+    expect([call.method, call.url]).toEqual(['GET', `${apiBaseUrl}${TYPES}`]);
+    expect(call.headers).toEqual([['authorization', 'Bearer tok']]);
+    press('Document Type');
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Lab Report' }));
+    expect(screen.getByRole('button', { name: 'Lab Report' })).toBeTruthy();
+  });
+
+  test.each<[string, number, Answer | undefined]>([
+    ['status 200 with "isSuccess" false', 3, refused('No types', TYPE_LIST)],
+    ['status 500', 0, { status: 500, json: ok(TYPE_LIST).json }],
+    ['a "data" that is not a list', 0, ok({ documentTypeId: 1 })],
+    ['an unreachable server', 0, undefined],
+  ])('a type list answered with %s offers %i types', async (_case, count, answer) => {
+    await renderApp({
+      start: page('DocumentManager', {}),
+      store: SESSION,
+      api: answer ? { [TYPES]: answer } : {},
+    });
+    await settle();
+    press('Document Type');
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(count);
+  });
+
+  test('a new document goes up with its type, title, member id and picture, keys in order', async () => {
+    const app = await openAdd();
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();
+    chooseType('Document Type', 'Hospital Bill');
+    typeTitle(' Bill ');
+    expect(await pick('UPLOAD', 'Camera', PHOTO)).toEqual(['camera']);
+    expect(screen.getByLabelText('Picked picture').props.source).toEqual({ uri: PHOTO.path });
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeEnabled();
+    press('SAVE');
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
+    const [call] = app.api.to(UPLOAD);
+    expect([call.method, call.url]).toEqual(['POST', `${apiBaseUrl}${UPLOAD}`]);
+    expect(call.headers).toEqual([
+      ['authorization', 'Bearer tok'],
+      ['content-type', 'application/json'],
+    ]);
+    expect(call.body).toBe(
+      '{"DocumentTypeId":3,"Name":" Bill ","UserId":42,"ClientId":1,' +
+        '"ImageBase64":"/9j/4AAQSkZJRgABAQ==","DocumentExtension":".jpg"}',
+    );
+    await expectSnackBar('Document Uploaded Successfully', snackBarColours.blue);
+    // Ready for the next one: no picture, the type and the title kept.
+    expect(screen.queryByLabelText('Picked picture')).toBeNull();
+    expect(screen.getByRole('button', { name: 'UPLOAD' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Hospital Bill' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Title').props.value).toBe(' Bill ');
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    ['', 'Title cannot be empty'],
+    ['ab', 'Pls enter at least 3 letters'],
+    [' a', 'Pls enter at least 3 letters'],
+  ])('a title of %p shows "%s" and sends nothing', async (title, error) => {
+    const app = await openAdd();
+    chooseType('Document Type', 'Prescription');
+    typeTitle(title);
+    await pick('UPLOAD', 'Gallery', PHOTO);
+    press('SAVE');
+    await settle();
+    expect(screen.getByText(error)).toBeTruthy();
+    expect(app.api.to(UPLOAD)).toHaveLength(0);
+  });
+
+  test('a title of three characters, blanks included, passes', async () => {
+    const app = await openAdd();
+    chooseType('Document Type', 'Prescription');
+    typeTitle(' a ');
+    await pick('UPLOAD', 'Gallery', PHOTO);
+    press('SAVE');
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
+  });
+
+  test('without a chosen type only the snack bar shows; nothing is sent', async () => {
+    const app = await openAdd();
+    typeTitle('Blood test');
+    await pick('UPLOAD', 'Gallery', PHOTO);
+    press('SAVE');
+    await expectSnackBar('Pls select the document type', snackBarColours.plain);
+    expect(app.api.to(UPLOAD)).toHaveLength(0);
+  });
+
+  test('a picture named without an extension goes up with an empty extension', async () => {
+    const app = await openAdd();
+    chooseType('Document Type', 'Prescription');
+    typeTitle('Scan');
+    await pick('UPLOAD', 'Gallery', {
+      path: '/storage/DCIM/scan',
+      fileName: 'scan',
+      base64: 'QUJD',
+    });
+    press('SAVE');
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
+    expect(JSON.parse(app.api.to(UPLOAD)[0].body!)).toMatchObject({
+      ImageBase64: 'QUJD',
+      DocumentExtension: '',
+    });
+  });
+
+  test.each<[string, Answer | undefined]>([
+    ['status 200 with "isSuccess" false', refused('Too large')],
+    ['status 500', { status: 500, json: ok().json }],
+    ['an "isSuccess" that is not a boolean', { json: { isSuccess: 'yes' } }],
+    ['an unreachable server', undefined],
+  ])('an upload answered with %s fails in red and keeps everything', async (_case, answer) => {
+    const app = await renderApp({
+      start: page('DocumentManager', {}),
+      store: SESSION,
+      api: answer ? { [TYPES]: ok(TYPE_LIST), [UPLOAD]: answer } : { [TYPES]: ok(TYPE_LIST) },
+    });
+    chooseType('Document Type', 'Prescription');
+    typeTitle('Blood test');
+    await pick('UPLOAD', 'Gallery', PHOTO);
+    press('SAVE');
+    await expectSnackBar('Document not uploaded...!', snackBarColours.red);
+    expect(app.api.to(UPLOAD)).toHaveLength(1);
+    expect(screen.getByLabelText('Picked picture')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CHANGE' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeEnabled();
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+  });
+
+  test('a stored user id that is not a whole number sends nothing and says so', async () => {
+    const app = await openAdd({}, { data: 'tok', userId: '42abc' });
+    chooseType('Document Type', 'Prescription');
+    typeTitle('Blood test');
+    await pick('UPLOAD', 'Gallery', PHOTO);
+    press('SAVE');
+    await expectSnackBar('Document not uploaded...!', snackBarColours.red);
+    expect(app.api.to(UPLOAD)).toHaveLength(0);
+  });
+
+  test('the progress bar shows while the upload runs and goes when it ends', async () => {
+    let answer: (a: Answer) => void = () => undefined;
+    await openAdd({ [UPLOAD]: () => new Promise<Answer>((r) => (answer = r)) });
+    chooseType('Document Type', 'Prescription');
+    typeTitle('Blood test');
+    await pick('UPLOAD', 'Gallery', PHOTO);
+    press('SAVE');
+    await waitFor(() => expect(screen.getByRole('progressbar')).toBeTruthy());
+    await act(async () => answer(ok()));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+  });
+
+  test.each<[string, () => Promise<PickedImage | null>]>([
+    ['cancelled', async () => null],
+    ['failed', async () => Promise.reject(new Error('camera unavailable'))],
+  ])('a %s pick closes the dialog and keeps the picture there was', async (_case, answer) => {
+    await openAdd();
+    await pick('UPLOAD', 'Gallery', PHOTO);
+    setImagePicker(answer);
+    press('CHANGE');
+    press('Camera');
+    await waitFor(() =>
+      expect(screen.queryByText('Where to get your documents')).not.toBeOnTheScreen(),
+    );
+    expect(screen.getByLabelText('Picked picture').props.source).toEqual({ uri: PHOTO.path });
+  });
+
+  test('a tap outside the source dialog closes it without picking', async () => {
+    const asked: string[] = [];
+    setImagePicker(async (s) => (asked.push(s), PHOTO));
+    await openAdd();
+    press('UPLOAD');
+    press('Dismiss');
+    expect(screen.queryByText('Where to get your documents')).toBeNull();
+    expect(asked).toEqual([]);
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();
+  });
+
+  test('"View My Documents" pushes the list on top; the menu route opens this screen', async () => {
+    const app = await renderApp({
+      start: page('RadioButton', {}),
+      store: SESSION,
+      api: { [TYPES]: ok(TYPE_LIST), '/api/DocumentManagement/GetDocumentListByUser': ok([]) },
+    });
+    act(() => void pushNamed('document_manager'));
+    await expectStack(app, ['RadioButton', 'DocumentManager']);
+    press('View My Documents');
+    await expectStack(app, ['RadioButton', 'DocumentManager', 'UserDocumentsList']);
+  });
+});
+
+const DOC: UserDocument = {
+  documentId: 7,
+  userDocumentId: 2,
+  documentPath: 'Documents/DocumentManager/lab-7.jpeg',
+  name: 'CBC June',
+};
+
+async function openEdit(document: UserDocument = DOC, api: Record<string, Answer> = {}) {
+  const app = await renderApp({
+    start: page('DocumentEditManager', { document }),
+    store: SESSION,
+    api: { [TYPES]: ok(TYPE_LIST), [UPLOAD]: ok(null, 'Updated'), ...api },
+  });
+  await settle();
+  return app;
+}
+
+describe('document edit screen', () => {
+  test('shows the stored picture, title and type; "Update" without changes sends five keys', async () => {
+    const app = await openEdit();
+    expect(screen.getByRole('heading', { name: 'Edit Document' })).toBeTruthy();
+    expect(screen.getByLabelText('Document picture').props.source).toEqual({
+      uri: `${apiBaseUrl}/Documents/DocumentManager/lab-7.jpeg`,
+    });
+    expect(screen.getByPlaceholderText('Title').props.value).toBe('CBC June');
+    expect(screen.getByRole('button', { name: 'Lab Report' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Update The Image' })).toBeTruthy();
+    press('Update');
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
+    const [call] = app.api.to(UPLOAD);
+    expect(call.headers).toEqual([
+      ['authorization', 'Bearer tok'],
+      ['content-type', 'application/json'],
+    ]);
+    expect(call.body).toBe(
+      '{"DocumentId":7,"DocumentTypeId":2,"Name":"CBC June","UserId":42,"ClientId":1}',
+    );
+    await expectSnackBar('Document Updated Successfully', snackBarColours.blue);
+  });
+
+  test('a new type, title and picture travel with seven keys; the screen keeps them', async () => {
+    const app = await openEdit();
+    chooseType('Lab Report', 'Hospital Bill');
+    typeTitle('CBC July');
+    await pick('Update The Image', 'Camera', PHOTO);
+    expect(screen.getByLabelText('Document picture').props.source).toEqual({ uri: PHOTO.path });
+    press('Update');
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
+    expect(app.api.to(UPLOAD)[0].body).toBe(
+      '{"DocumentId":7,"DocumentTypeId":3,"Name":"CBC July","UserId":42,"ClientId":1,' +
+        '"ImageBase64":"/9j/4AAQSkZJRgABAQ==","DocumentExtension":".jpg"}',
+    );
+    await expectSnackBar('Document Updated Successfully', snackBarColours.blue);
+    expect(screen.getByRole('button', { name: 'CHANGE' })).toBeTruthy();
+    expect(screen.getByPlaceholderText('Title').props.value).toBe('CBC July');
+  });
+
+  test.each<[string, Answer]>([
+    ['status 200 with "isSuccess" false', refused('Not found')],
+    ['status 404', { status: 404, text: 'Not found' }],
+  ])('an update answered with %s fails on a blue bar', async (_case, answer) => {
+    await openEdit(DOC, { [UPLOAD]: answer });
+    press('Update');
+    await expectSnackBar('Document not uploaded...!', snackBarColours.blue);
+    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+  });
+
+  test('a title of two letters shows the rule and sends nothing', async () => {
+    const app = await openEdit();
+    typeTitle('CB');
+    press('Update');
+    await settle();
+    expect(screen.getByText('Pls enter at least 3 letters')).toBeTruthy();
+    expect(app.api.to(UPLOAD)).toHaveLength(0);
+  });
+
+  test('a document whose path is empty shows the placeholder picture', async () => {
+    await openEdit({ ...DOC, documentPath: '' });
+    expect(screen.getByLabelText('Document picture').props.source).toEqual(
+      require('../../../assets/document-image.jpg'),
+    );
+  });
+
+  test('a type id that is not in the list shows the hint and is still sent', async () => {
+    const app = await openEdit({ ...DOC, userDocumentId: 9 });
+    expect(screen.getByRole('button', { name: 'Document Type' })).toBeTruthy();
+    press('Update');
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
+    expect(JSON.parse(app.api.to(UPLOAD)[0].body!)).toMatchObject({ DocumentTypeId: 9 });
+  });
+});

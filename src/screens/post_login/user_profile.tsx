@@ -1,0 +1,231 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import { UserProfileController } from '../../controller/user_profilecontroller';
+import {
+  BLOOD_GROUPS,
+  emptyProfileForm,
+  GENDERS,
+  profileFormOf,
+  type ProfileForm,
+} from '../../models/user_profile';
+import { DateField } from '../../platform/datePicker';
+import { formatDate } from '../../platform/dates';
+import { showTopNotice } from '../../platform/notices';
+import { useLatest } from '../../platform/useLatest';
+import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { CheckedField, YesNo } from '../../widgets/post_login/form_parts';
+import { GradientBackground } from '../../widgets/pre_login/background';
+import { BlueButton } from '../../widgets/pre_login/blue_button';
+import { DropDown } from '../../widgets/pre_login/drop_down';
+import { Logo } from '../../widgets/pre_login/logo';
+import { TcButton } from '../../widgets/pre_login/tc_button';
+import { validateMobileNumber } from '../../widgets/pre_login/validators';
+
+const EMAIL = /(^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$)/;
+const LAST_POLICY_DATE = new Date(2100, 0, 1);
+
+const emailRule = (t: string) => (EMAIL.test(t) ? null : 'Enter valid email');
+const nameRule = (t: string) => (t.length >= 2 ? null : 'Enter Name');
+
+interface Errors {
+  mobile: string | null;
+  email: string | null;
+  name: string | null;
+}
+const NO_ERRORS: Errors = { mobile: null, email: null, name: null };
+
+/** The member's own profile, loaded once and saved as a whole. */
+export function UserProfile() {
+  const [controller] = useState(() => new UserProfileController());
+  const latest = useLatest();
+  const [isLoading, setIsLoading] = useState(true);
+  const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
+  const [errors, setErrors] = useState<Errors>(NO_ERRORS);
+  // The mobile number checks itself from its first change on; the others on "Save".
+  const [mobileChanged, setMobileChanged] = useState(false);
+
+  useEffect(() => {
+    void latest('profile', controller.getUserProfile(), (data) => {
+      setForm(profileFormOf(controller.data));
+      setIsLoading(false);
+      if (data === null) showTopNotice('Your profile could not be loaded', 'info', 3);
+    });
+  }, [controller, latest]);
+
+  const set = <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) =>
+    setForm((f) => ({ ...f, [key]: value }));
+
+  const save = () => {
+    const checked: Errors = {
+      mobile: validateMobileNumber(form.mobileNumber),
+      email: emailRule(form.emailId),
+      name: nameRule(form.name),
+    };
+    setErrors(checked);
+    if (checked.mobile || checked.email || checked.name) return;
+    void latest('save', controller.saveUserProfile(form), (result) => {
+      if (result.kind === 'none' || result.message === null) return;
+      showTopNotice(result.message, result.kind === 'saved' ? 'success' : 'info', 2);
+    });
+  };
+
+  if (isLoading) {
+    return (
+      <View style={styles.page}>
+        <AppBarIndividual title="" />
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.primaryBlue} />
+          <View style={{ height: 16 }} />
+          <Text style={styles.loadingText}>Loading your Profile...</Text>
+        </View>
+      </View>
+    );
+  }
+
+  const mobileError = mobileChanged ? validateMobileNumber(form.mobileNumber) : errors.mobile;
+
+  return (
+    <View style={styles.page}>
+      <AppBarIndividual title="" />
+      <GradientBackground>
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <Logo />
+          <Text style={styles.name}>{form.name}</Text>
+          <CheckedField
+            hint="10 Digit Mobile Number"
+            value={form.mobileNumber}
+            onChangeText={(t) => {
+              setMobileChanged(true);
+              set('mobileNumber', t);
+            }}
+            error={mobileError}
+            keyboardType="phone-pad"
+            maxLength={10}
+            autoComplete="tel"
+          />
+          <CheckedField
+            hint="Email"
+            value={form.emailId}
+            onChangeText={(t) => set('emailId', t)}
+            error={errors.email}
+            keyboardType="email-address"
+            autoComplete="email"
+          />
+          <DropDown
+            hint="Gender"
+            items={GENDERS}
+            value={form.gender}
+            onChanged={(g) => set('gender', g)}
+          />
+          <CheckedField
+            hint="Name"
+            value={form.name}
+            onChangeText={(t) => set('name', t)}
+            error={errors.name}
+            autoComplete="name"
+            autoCapitalize="words"
+          />
+          <DateField hint="DOB" text={form.dob} onPicked={(date) => set('dob', formatDate(date))} />
+          <Text role="heading" style={styles.heading}>
+            More Infromation
+          </Text>
+          <View style={styles.card}>
+            <Text style={styles.label}>Weight</Text>
+            <CheckedField
+              hint="In Kg"
+              value={form.weight}
+              onChangeText={(t) => set('weight', t)}
+              error={null}
+              keyboardType="numeric"
+            />
+            <Text style={styles.label}>Height</Text>
+            <CheckedField
+              hint="In cm"
+              value={form.height}
+              onChangeText={(t) => set('height', t)}
+              error={null}
+              keyboardType="numeric"
+            />
+            <YesNo
+              label="Diabetic"
+              value={form.isDiabeticPatient}
+              onChange={(v) => set('isDiabeticPatient', v)}
+            />
+            <YesNo
+              label="Heart Patient"
+              value={form.isHeartPatient}
+              onChange={(v) => set('isHeartPatient', v)}
+            />
+            <DropDown
+              hint="Select Blood Group"
+              items={BLOOD_GROUPS}
+              value={form.bloodGroup}
+              onChanged={(g) => set('bloodGroup', g)}
+            />
+            <YesNo
+              label="Do you have any policy?"
+              value={form.isHealthCarePolicy}
+              onChange={(v) => set('isHealthCarePolicy', v)}
+            />
+            {form.isHealthCarePolicy ? (
+              <>
+                <CheckedField
+                  hint="Policy Number"
+                  value={form.policyNumber}
+                  onChangeText={(t) => set('policyNumber', t)}
+                  error={null}
+                />
+                <DateField
+                  hint="Date From"
+                  text={form.policyFromDate}
+                  maximumDate={LAST_POLICY_DATE}
+                  onPicked={(date) => set('policyFromDate', formatDate(date))}
+                />
+                <DateField
+                  hint="Date To"
+                  text={form.policyToDate}
+                  maximumDate={LAST_POLICY_DATE}
+                  onPicked={(date) => set('policyToDate', formatDate(date))}
+                />
+                <CheckedField
+                  hint="Insurance Company Name"
+                  value={form.insuranceCompany}
+                  onChangeText={(t) => set('insuranceCompany', t)}
+                  error={null}
+                />
+              </>
+            ) : null}
+          </View>
+          <BlueButton label="Save" onPressed={save} minWidth={160} height={45} />
+          <TcButton />
+        </ScrollView>
+      </GradientBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  column: { paddingHorizontal: 24, paddingVertical: 16, gap: 12 },
+  name: {
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontWeight: '500',
+    fontSize: 24,
+    color: colors.black,
+  },
+  heading: {
+    marginTop: 8,
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 18,
+    color: colors.black,
+  },
+  card: { backgroundColor: colors.lightBlue, borderRadius: 7, padding: 16, gap: 12 },
+  label: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+});

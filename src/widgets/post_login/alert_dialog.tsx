@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fonts } from '../../constants/text_styles';
+
+/** A modal dialog over the page; a tap outside it dismisses it. */
+export function AlertDialog({
+  title,
+  onDismiss,
+  children,
+}: {
+  title: string;
+  onDismiss: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.cover} role="dialog" aria-modal aria-label={title}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
+        onPress={onDismiss}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+      />
+      <View style={styles.dialog}>
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 800,
+    elevation: 24,
+  },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  dialog: {
+    width: '86%',
+    maxWidth: 420,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    padding: 24,
+    gap: 20,
+  },
+  title: { fontFamily: fonts.regular, fontSize: 20, color: '#000000' },
+});

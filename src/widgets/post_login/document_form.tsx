@@ -1,0 +1,353 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState, type ComponentProps } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { ktextfieldDecoration } from '../../constants/textfield';
+import { fonts } from '../../constants/text_styles';
+import { DocumentMangerController } from '../../controller/document_manager_controller';
+import { sameId, type DocumentPicture, type DocumentType } from '../../models/user_document';
+import {
+  pickImage as pickPicture,
+  type ImageSource,
+  type PickedImage,
+} from '../../platform/imagePicker';
+import type { Num } from '../../platform/num';
+import { pictureExtension } from '../../platform/path';
+import { useLatest } from '../../platform/useLatest';
+import { AlertDialog } from './alert_dialog';
+
+export const DOCUMENT_BLUE = colors.titleBlue;
+const DROP_DOWN_BORDER = '#1565C0';
+
+/** The title rule, run when the member saves. */
+export function titleRule(title: string): string | null {
+  if (title === '') return 'Title cannot be empty';
+  if (title.length < 3) return 'Pls enter at least 3 letters';
+  return null;
+}
+
+export function pictureOf(file: PickedImage): DocumentPicture {
+  return { base64: file.base64, extension: pictureExtension(file) };
+}
+
+/** What the add and the edit screens share: the types, the chosen type and the picture. */
+export function useDocumentManagerState() {
+  const [controller] = useState(() => new DocumentMangerController());
+  const latest = useLatest();
+  const [documentTypes, setDocumentTypes] = useState<DocumentType[]>([]);
+  const [documentTypeId, setDocumentTypeId] = useState<Num | null>(null);
+  const [documentFile, setDocumentFile] = useState<PickedImage | null>(null);
+  const [uploads, setUploads] = useState(0);
+  const [sourceDialog, setSourceDialog] = useState(false);
+
+  useEffect(() => {
+    void latest('types', controller.getUserDocumentTypes(), setDocumentTypes);
+  }, [controller, latest]);
+
+  const pickImage = (source: ImageSource) =>
+    // A failed pick is not reported; the previous picture stays.
+    void latest(
+      'pick',
+      pickPicture(source).catch(() => null),
+      (picked) => {
+        if (picked) setDocumentFile(picked);
+        setSourceDialog(false);
+      },
+    );
+
+  /** Runs one upload; the bar shows while any upload runs and goes when they have ended. */
+  const upload = async (pending: Promise<boolean>, done: (uploaded: boolean) => void) => {
+    setUploads((n) => n + 1);
+    try {
+      await latest('upload', pending, done);
+    } finally {
+      setUploads((n) => n - 1);
+    }
+  };
+
+  return {
+    controller,
+    documentTypes,
+    documentTypeId,
+    handleDocumentTypeChange: setDocumentTypeId,
+    documentFile,
+    setDocumentFile,
+    isLoading: uploads > 0,
+    upload,
+    sourceDialog,
+    openSourceDialog: () => setSourceDialog(true),
+    closeSourceDialog: () => setSourceDialog(false),
+    pickImage,
+  };
+}
+
+/** The title field, with the rule's error of the last save under it. */
+export function TitleField({
+  value,
+  onChangeText,
+  error,
+}: {
+  value: string;
+  onChangeText: (text: string) => void;
+  error: string | null;
+}) {
+  return (
+    <View style={styles.titleField}>
+      <TextInput {...ktextfieldDecoration('Title')} value={value} onChangeText={onChangeText} />
+      {error !== null ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+/** A picture on a light grey box, scaled to fit the given size. */
+export function PicturePanel({
+  source,
+  label,
+  width,
+  height,
+}: {
+  source: ImageSourcePropType;
+  label: string;
+  width: number;
+  height: number;
+}) {
+  return (
+    <View style={styles.panel}>
+      <Image
+        source={source}
+        accessibilityLabel={label}
+        resizeMode="contain"
+        style={{ width, height, maxWidth: '100%' }}
+      />
+    </View>
+  );
+}
+
+/** The document-type drop-down. */
+export function MyDropDown({
+  documentTypeId,
+  onChanged,
+  documentTypes,
+}: {
+  documentTypeId: Num | null;
+  onChanged: (id: Num) => void;
+  documentTypes: readonly DocumentType[];
+}) {
+  const [open, setOpen] = useState(false);
+  const chosen = documentTypes.find((t) => sameId(t.documentTypeId, documentTypeId));
+  const label = chosen ? chosen.documentTypeName : 'Document Type';
+  return (
+    <View style={styles.dropDown}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.dropDownField}
+      >
+        <Text style={styles.dropDownText}>{label}</Text>
+        <Ionicons name={open ? 'caret-up' : 'caret-down'} size={16} color="#757575" />
+      </Pressable>
+      {open ? (
+        <View role="menu">
+          {documentTypes.map((t, i) => (
+            <Pressable
+              key={`${i}-${t.documentTypeName}`}
+              role="menuitem"
+              accessibilityRole="menuitem"
+              onPress={() => {
+                setOpen(false);
+                onChanged(t.documentTypeId);
+              }}
+              style={styles.menuItem}
+            >
+              <Text style={styles.dropDownText}>{t.documentTypeName}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The dashed box whose button opens the picture source dialog. */
+export function PictureBox({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <View style={styles.pictureBox}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.pictureButton}>
+        <Ionicons name="add-circle" size={20} color={colors.infoBlue} />
+        <Text style={styles.pictureLabel}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+function SourceButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.sourceButton}
+    >
+      <Text style={styles.sourceLabel}>{label}</Text>
+      <Ionicons name={icon} size={18} color={colors.white} />
+    </Pressable>
+  );
+}
+
+/** "Camera" or "Gallery"; the dialog closes itself once the pick is over. */
+export function PictureSourceDialog({
+  onPick,
+  onDismiss,
+}: {
+  onPick: (source: ImageSource) => void;
+  onDismiss: () => void;
+}) {
+  return (
+    <AlertDialog title="Where to get your documents" onDismiss={onDismiss}>
+      <View style={styles.sourceRow}>
+        <SourceButton label="Camera" icon="camera" onPress={() => onPick('camera')} />
+        <SourceButton label="Gallery" icon="image" onPress={() => onPick('gallery')} />
+      </View>
+    </AlertDialog>
+  );
+}
+
+/** The wide action buttons of the document screens. */
+export function DocumentButton({
+  label,
+  onPress,
+  disabled = false,
+  outlined = false,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  outlined?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.wideButton,
+        outlined ? styles.outlined : styles.raised,
+        disabled && styles.disabled,
+      ]}
+    >
+      <Text
+        style={[
+          styles.wideLabel,
+          outlined && { color: DOCUMENT_BLUE },
+          disabled && styles.disabledLabel,
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export const documentPageStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { gap: 16 },
+});
+
+const styles = StyleSheet.create({
+  titleField: { width: '90%', alignSelf: 'center' },
+  error: {
+    color: '#D32F2F',
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    marginTop: 4,
+    marginLeft: 12,
+  },
+  panel: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    backgroundColor: '#EEEEEE',
+    borderRadius: 8,
+    padding: 8,
+    maxWidth: '100%',
+  },
+  dropDown: {
+    width: '90%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: DROP_DOWN_BORDER,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  dropDownField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 12,
+  },
+  dropDownText: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  menuItem: { paddingHorizontal: 12, paddingVertical: 12 },
+  pictureBox: {
+    width: '90%',
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: colors.black,
+    borderRadius: 5,
+    padding: 4,
+    alignItems: 'center',
+  },
+  pictureButton: {
+    minWidth: '93%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 14,
+  },
+  pictureLabel: { marginLeft: 8, color: colors.infoBlue, fontFamily: fonts.regular, fontSize: 16 },
+  sourceRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  sourceButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: DOCUMENT_BLUE,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    gap: 6,
+  },
+  sourceLabel: { color: colors.white, fontFamily: fonts.regular, fontSize: 15 },
+  wideButton: {
+    width: '90%',
+    height: 49,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  raised: { backgroundColor: DOCUMENT_BLUE },
+  outlined: { borderWidth: 1, borderColor: DOCUMENT_BLUE, backgroundColor: colors.white },
+  disabled: { backgroundColor: 'rgba(0,0,0,0.12)' },
+  wideLabel: { color: colors.white, fontFamily: fonts.semiBold, fontWeight: '600', fontSize: 15 },
+  disabledLabel: { color: 'rgba(0,0,0,0.38)' },
+});

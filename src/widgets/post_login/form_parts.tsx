@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { ktextfieldDecoration } from '../../constants/textfield';
+import { fonts } from '../../constants/text_styles';
+
+export interface CheckedFieldProps {
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The error to show under the field, as the form's last check left it. */
+  error: string | null;
+  keyboardType?: TextInputProps['keyboardType'];
+  maxLength?: number;
+  autoComplete?: TextInputProps['autoComplete'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+}
+
+/** A decorated text field with the error of the form's check under it. */
+export function CheckedField({
+  hint,
+  value,
+  onChangeText,
+  error,
+  keyboardType,
+  maxLength,
+  autoComplete,
+  autoCapitalize = 'none',
+}: CheckedFieldProps) {
+  return (
+    <View style={styles.wrap}>
+      <TextInput
+        {...ktextfieldDecoration(hint)}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+        autoComplete={autoComplete}
+        autoCapitalize={autoCapitalize}
+      />
+      {error !== null ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+/** A question with a "Yes" and a "No" radio button. */
+export function YesNo({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.question}>
+      <Text style={styles.label}>{label}</Text>
+      <View role="radiogroup" aria-label={label} style={styles.pair}>
+        {([true, false] as const).map((choice) => {
+          const checked = value === choice;
+          const text = choice ? 'Yes' : 'No';
+          return (
+            <Pressable
+              key={text}
+              accessibilityRole="radio"
+              accessibilityLabel={text}
+              accessibilityState={{ checked }}
+              onPress={() => onChange(choice)}
+              style={styles.choice}
+            >
+              <Ionicons
+                name={checked ? 'radio-button-on' : 'radio-button-off'}
+                size={22}
+                color={colors.primaryBlue}
+              />
+              <Text style={styles.choiceText}>{text}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignSelf: 'stretch' },
+  error: {
+    color: '#D32F2F',
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    marginTop: 4,
+    marginLeft: 12,
+  },
+  question: { alignSelf: 'stretch' },
+  label: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  pair: { flexDirection: 'row' },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, marginRight: 24 },
+  choiceText: { marginLeft: 6, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+});
