@@ -199,18 +199,19 @@ describe('the save', () => {
   });
 
   test('ADVANCE: after the save, the payment screen is pushed over the booking with 500.0', async () => {
-    const spy = jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
+    const spy = jest.spyOn(nav, 'pushPage');
     const app = await openBooking();
     await upToSlot();
     fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
-    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    await expectStack(app, ['Appointment', 'PaymentScreen']);
     expect(spy.mock.calls[0][0]).toEqual({
       screen: 'PaymentScreen',
       props: { amount: dbl(500), paymentFor: 'Appointment' },
     });
+    const payment = screen.getByTestId('screen-PaymentScreen');
+    expect(await within(payment).findAllByText('500.0')).not.toHaveLength(0);
     expect(app.api.to(SAVE)).toHaveLength(1);
     expect(screen.queryByText('Please wait ...')).toBeNull();
-    expect(app.stack()).toEqual(['Appointment']);
   });
 
   test('COD: a snack bar, and the confirmation takes the booking page’s place', async () => {
@@ -279,11 +280,10 @@ describe('the save', () => {
     ['missing', {}],
     ['false', { isPay: false }],
   ])('"isPay" %s: the whole stack becomes "home_First" and nothing is sent', async (_, pay) => {
-    const spy = jest.spyOn(nav, 'replaceAllNamed').mockImplementation(() => undefined);
     const app = await openBooking({ store: { data: 'tok', userId: '42', ...pay } });
     await upToSlot();
     fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
-    await waitFor(() => expect(spy).toHaveBeenCalledWith('home_First'));
+    await expectStack(app, ['HomeFirst']);
     await settle();
     expect(app.api.to(SAVE)).toHaveLength(0);
   });

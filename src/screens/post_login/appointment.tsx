@@ -14,14 +14,7 @@ import { isNum, numText, toDbl, type Dbl, type Num } from '../../platform/num';
 import { Keys, PreferencesStore } from '../../platform/preferences';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { useLatest } from '../../platform/useLatest';
-import {
-  page,
-  pushNamed,
-  pushPage,
-  replaceAllNamed,
-  replacePage,
-  type Page,
-} from '../../routes/nav';
+import { page, pushNamed, pushPage, replaceAllNamed, replacePage } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_drop_down';
@@ -238,11 +231,7 @@ export function Appointment() {
       (result) => {
         progressIndicator.hide();
         if (result === 'accepted' && method === PaymentMethod.advance && fee) {
-          // The payment screen comes with the payments work; see its registration.
-          void pushPage({
-            screen: 'PaymentScreen',
-            props: { amount: fee, paymentFor: 'Appointment' },
-          } as unknown as Page);
+          void pushPage(page('PaymentScreen', { amount: fee, paymentFor: 'Appointment' }));
         } else if (result === 'accepted') {
           snack('Appointment booked successfully', snackBarColours.blue);
           void replacePage(page('BookingConfirmation', {}));

@@ -169,6 +169,8 @@ describe('coupon', () => {
     [499, { discount: dbl(50), couponId: 7 }, '449.0', 'Coupon applied for ₹ 50.0'],
     [499, { discount: 50, couponId: 7 }, '449', 'Coupon applied for ₹ 50'],
     [dbl(500), { discount: 100, couponId: 8 }, '400.0', 'Coupon applied for ₹ 100'],
+    [499, { discount: dbl(600), couponId: 9 }, '0.0', 'Coupon applied for ₹ 600.0'],
+    [499, { discount: 600, couponId: 9 }, '0', 'Coupon applied for ₹ 600'],
   ])('amount %p with %o: net %p', async (amount, data, net, message) => {
     await openPayment({ amount, coupon: ok(data, 'Valid coupon'), balance: 0 });
     await applyCode('HELVAN50');

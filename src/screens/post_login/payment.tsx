@@ -129,7 +129,9 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
         setCouponDiscount(answer.discount);
         setCouponId(answer.couponId);
         showTopNotice(`Coupon applied for ₹ ${numText(answer.discount)}`, 'success', 3);
-        setNetAmount(sub(base, answer.discount));
+        // A discount larger than the amount makes the payment free, never a credit.
+        const net = sub(base, answer.discount);
+        setNetAmount(numValue(net) < 0 ? zeroLike(net) : net);
       } else if (answer.kind === 'refused') {
         // A refused code leaves no discount behind for a later record.
         setNetAmount(base);
