@@ -1,9 +1,12 @@
 import type { Db } from '../db';
 import type { Router } from '../router';
+import * as appointments from './appointments';
+import * as claims from './claims';
 import * as ecard from './ecard';
 import * as homeLists from './home_lists';
 import * as otp from './otp';
 import * as payments from './payments';
+import * as providerLists from './provider_lists';
 import * as signup from './signup';
 
 /** One file per API area, each with register(router, db); add a new area to this list. */
@@ -13,6 +16,9 @@ const areas: { register(router: Router, db: Db): void }[] = [
   ecard,
   payments,
   homeLists,
+  providerLists,
+  appointments,
+  claims,
 ];
 
 export function registerRoutes(router: Router, db: Db): void {

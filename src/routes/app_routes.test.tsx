@@ -21,6 +21,11 @@ describe('route table', () => {
     ['wallethistory', page('WalletHistory', {})],
     ['e_card', page('ECard', {})],
     ['wallet', page('Wallet', {})],
+    ['booking_confirmation', page('BookingConfirmation', {})],
+    ['claimhistory', page('ClaimHistory', {})],
+    ['appointment', page('Appointment', {})],
+    ['appointmentHistory', page('AppointmentHistory', {})],
+    ['online_booking', page('OnlineBooking', {})],
   ])('"%s" builds its screen with its fixed values', (name, expected) => {
     expect(controller(name)).toEqual(expected);
   });

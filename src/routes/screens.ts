@@ -1,5 +1,10 @@
 import { HomeFirst } from '../screens/HomeFirst';
+import { Appointment } from '../screens/post_login/appointment';
+import { AppointmentHistory } from '../screens/post_login/appointmenthistory';
+import { BookingConfirmation } from '../screens/post_login/booking_confirmation';
+import { ClaimHistory } from '../screens/post_login/claimhistory';
 import { ECard } from '../screens/post_login/e_card';
+import { OnlineBooking } from '../screens/post_login/online_booking';
 import { PaymentScreen } from '../screens/post_login/payment';
 import { RadioButton } from '../screens/post_login/radio_button';
 import { Wallet } from '../screens/post_login/wallet';
@@ -38,4 +43,9 @@ export const screens = {
   WalletMessage,
   WalletHistory,
   Wallet,
+  Appointment,
+  AppointmentHistory,
+  BookingConfirmation,
+  OnlineBooking,
+  ClaimHistory,
 } as const;
