@@ -26,6 +26,12 @@ describe('route table', () => {
     ['appointment', page('Appointment', {})],
     ['appointmentHistory', page('AppointmentHistory', {})],
     ['online_booking', page('OnlineBooking', {})],
+    ['claim_process_ipd', page('ClaimProcessIPD', {})],
+    ['cart', page('Cart', {})],
+    ['checkout', page('Checkout', {})],
+    ['e_commerce', page('ECommerece', {})],
+    ['medicine', page('Medicine', {})],
+    ['order_placed', page('OrderPlaced', {})],
   ])('"%s" builds its screen with its fixed values', (name, expected) => {
     expect(controller(name)).toEqual(expected);
   });

@@ -2,9 +2,15 @@ import { HomeFirst } from '../screens/HomeFirst';
 import { Appointment } from '../screens/post_login/appointment';
 import { AppointmentHistory } from '../screens/post_login/appointmenthistory';
 import { BookingConfirmation } from '../screens/post_login/booking_confirmation';
+import { Cart } from '../screens/post_login/cart';
+import { Checkout } from '../screens/post_login/checkout';
+import { ClaimProcessIPD } from '../screens/post_login/claim_process_ipd';
 import { ClaimHistory } from '../screens/post_login/claimhistory';
 import { ECard } from '../screens/post_login/e_card';
+import { ECommerece } from '../screens/post_login/e_commerce';
+import { Medicine } from '../screens/post_login/medicine';
 import { OnlineBooking } from '../screens/post_login/online_booking';
+import { OrderPlaced } from '../screens/post_login/order_placed';
 import { PaymentScreen } from '../screens/post_login/payment';
 import { RadioButton } from '../screens/post_login/radio_button';
 import { Wallet } from '../screens/post_login/wallet';
@@ -48,4 +54,10 @@ export const screens = {
   BookingConfirmation,
   OnlineBooking,
   ClaimHistory,
+  ClaimProcessIPD,
+  Cart,
+  Checkout,
+  ECommerece,
+  Medicine,
+  OrderPlaced,
 } as const;

@@ -24,27 +24,27 @@ const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespa
 afterEach(() => jest.restoreAllMocks());
 
 describe('dashboard tiles', () => {
-  const routes = [
-    'appointment',
-    'first_screen',
-    'claim_process_ipd',
-    'home_screen',
-    'htReminders',
-    'cart',
-  ];
+  const routes = ['appointment', 'first_screen', 'home_screen', 'htReminders'];
 
   test.each([
     ['Book Appointment', 'appointment'],
     [' Medicine Reminder', 'first_screen'],
-    ['Claim Process', 'claim_process_ipd'],
     ['Search Hospital', 'home_screen'],
     ['Health Tracker', 'htReminders'],
-    ['Shop', 'cart'],
   ])('"%s" pushes "%s"', async (label, route) => {
     const moves = holdRoutes(routes);
     await renderApp({ start: dashboard, store: SESSION });
     fireEvent.press(screen.getByRole('button', { name: label, ...exact }));
     expect(moves).toEqual([['push', route]]);
+  });
+
+  test.each([
+    ['Claim Process', 'ClaimProcessIPD'],
+    ['Shop', 'Cart'],
+  ])('"%s" opens %s on top of the dashboard', async (label, shown) => {
+    const app = await renderApp({ start: dashboard, store: SESSION });
+    fireEvent.press(screen.getByRole('button', { name: label, ...exact }));
+    await expectStack(app, ['RadioButton', shown]);
   });
 
   test('the dashboard sends no request', async () => {
@@ -87,7 +87,6 @@ describe('side menu', () => {
     ['User Profile', 'user_profile'],
     ['Add Family Members', 'add_family_member'],
     ['Document Manager', 'document_manager'],
-    ['Claim Process', 'claim_process_ipd'],
     ['Book Appointment', 'appointment'],
     ['Wallet', 'wallet'],
     ['Medicine Reminder', 'first_screen'],
@@ -98,6 +97,16 @@ describe('side menu', () => {
     openMenu();
     entry(label);
     expect(moves).toEqual([['push', route]]);
+    expect(menu()).toBeTruthy();
+  });
+
+  test('"Claim Process" opens the claim form and leaves the menu open below it', async () => {
+    const app = await renderApp({ start: dashboard, store: SESSION });
+    openMenu();
+    entry('Claim Process');
+    await expectStack(app, ['RadioButton', 'ClaimProcessIPD']);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await expectStack(app, ['RadioButton']);
     expect(menu()).toBeTruthy();
   });
 
