@@ -79,13 +79,15 @@ export function Cart() {
           <Text style={styles.label}>Total Price</Text>
           <Text style={styles.totalPrice}>₹4689</Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Checkout"
-          onPress={() => void pushNamed('checkout')}
-          style={styles.bar}
-        >
-          <Text style={styles.barText}>Checkout</Text>
+        {/* The icon is the bar's one dead spot; the rest of the bar moves on. */}
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void pushNamed('checkout')}
+            style={styles.barMain}
+          >
+            <Text style={styles.barText}>Checkout</Text>
+          </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cart checkout"
@@ -94,7 +96,7 @@ export function Cart() {
           >
             <Ionicons name="cart" size={26} color={colors.white} />
           </Pressable>
-        </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -142,8 +144,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#C4DFFF',
     borderRadius: 7,
-    paddingLeft: 16,
   },
+  barMain: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
   barText: { fontFamily: fonts.regular, fontSize: 20, color: colors.black },
   barIcon: { backgroundColor: '#215DA5', borderRadius: 7, padding: 12 },
 });

@@ -66,13 +66,15 @@ export function Checkout() {
         <Line label="Total Price">
           <Text style={styles.bigPrice}>₹4689</Text>
         </Line>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Pay Now"
-          onPress={() => void pushNamed('order_placed')}
-          style={styles.bar}
-        >
-          <Text style={styles.barText}>Pay Now</Text>
+        {/* The icon is the bar's one dead spot; the rest of the bar moves on. */}
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void pushNamed('order_placed')}
+            style={styles.barMain}
+          >
+            <Text style={styles.barText}>Pay Now</Text>
+          </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Wallet"
@@ -81,7 +83,7 @@ export function Checkout() {
           >
             <Ionicons name="wallet" size={26} color={colors.white} />
           </Pressable>
-        </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -114,8 +116,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#C4DFFF',
     borderRadius: 7,
-    paddingLeft: 16,
   },
+  barMain: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
   barText: { fontFamily: fonts.regular, fontSize: 20, color: colors.black },
   barIcon: { backgroundColor: '#215DA5', borderRadius: 7, padding: 12 },
 });
