@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import type { Router } from '../router';
 import * as appointments from './appointments';
 import * as claims from './claims';
+import * as claimSave from './claimSave';
 import * as ecard from './ecard';
 import * as homeLists from './home_lists';
 import * as otp from './otp';
@@ -19,6 +20,7 @@ const areas: { register(router: Router, db: Db): void }[] = [
   providerLists,
   appointments,
   claims,
+  claimSave,
 ];
 
 export function registerRoutes(router: Router, db: Db): void {
