@@ -39,7 +39,7 @@ function CartRow() {
     <View accessibilityLabel="Cart item" style={styles.card}>
       <View style={styles.line}>
         <View style={styles.logoBox}>
-          <Image source={LOGO} style={styles.logo} />
+          <Image source={LOGO} resizeMode="contain" style={styles.logo} />
         </View>
         <View style={styles.nameAndPrice}>
           <Text style={styles.name}>{'Medicine\nB34'}</Text>
