@@ -91,8 +91,14 @@ test('a member files a family claim, then an in-patient claim paid at once, and 
   await pick(form, 'Services', 'In-patient Surgery');
   await form.getByText('12.5').waitFor();
   await form.getByLabel('Claim Date').fill('2024-03-06');
+  assert.equal(await form.getByRole('radio', { name: 'Self' }).isChecked(), true);
   await form.getByRole('radio', { name: 'Cashless' }).click();
+  assert.equal(await form.getByRole('radio', { name: 'Cashless' }).isChecked(), true);
   await form.getByRole('checkbox', { name: 'Surety Letter Required' }).click();
+  assert.equal(
+    await form.getByRole('checkbox', { name: 'Surety Letter Required' }).isChecked(),
+    true,
+  );
   await form.getByPlaceholder('Bill Amount').fill('10000');
   await form.getByPlaceholder('Received Amount from Insurer').fill('7500');
   assert.equal(await form.getByPlaceholder('Balance Payable').inputValue(), '2500');

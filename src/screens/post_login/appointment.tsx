@@ -361,6 +361,7 @@ export function Appointment() {
                     accessibilityRole="radio"
                     accessibilityLabel={label}
                     accessibilityState={{ checked }}
+                    aria-checked={checked}
                     onPress={() => update({ paymentMethod: value })}
                     style={styles.radio}
                   >

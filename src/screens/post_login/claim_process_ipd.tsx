@@ -136,6 +136,8 @@ function Radio({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The web build reads only the aria form.
+      aria-checked={checked}
       onPress={onPress}
       style={styles.radio}
     >
@@ -396,6 +398,7 @@ export function ClaimProcessIPD() {
               accessibilityRole="checkbox"
               accessibilityLabel="Surety Letter Required"
               accessibilityState={{ checked: state.suretyLetterRequired }}
+              aria-checked={state.suretyLetterRequired}
               onPress={() => update({ suretyLetterRequired: !state.suretyLetterRequired })}
               style={styles.checkRow}
             >
