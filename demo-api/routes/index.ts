@@ -3,6 +3,7 @@ import type { Router } from '../router';
 import * as appointments from './appointments';
 import * as claims from './claims';
 import * as documents from './documents';
+import * as claimSave from './claimSave';
 import * as ecard from './ecard';
 import * as family from './family';
 import * as medicine from './medicine';
@@ -29,6 +30,7 @@ const areas: { register(router: Router, db: Db): void }[] = [
   healthTracker,
   profile,
   documents,
+  claimSave,
 ];
 
 export function registerRoutes(router: Router, db: Db): void {

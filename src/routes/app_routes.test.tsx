@@ -41,6 +41,7 @@ describe('route table', () => {
     ['wallet_message', page('WalletMessage', {})],
     ['wallethistory', page('WalletHistory', {})],
     ['e_card', page('ECard', {})],
+    ['wallet', page('Wallet', {})],
     ['booking_confirmation', page('BookingConfirmation', {})],
     ['claimhistory', page('ClaimHistory', {})],
     ['appointment', page('Appointment', {})],
@@ -49,6 +50,12 @@ describe('route table', () => {
     ['wallet', page('Wallet', {})],
     ['document_manager', page('DocumentManager', {})],
     ['user_profile', page('UserProfile', {})],
+    ['claim_process_ipd', page('ClaimProcessIPD', {})],
+    ['cart', page('Cart', {})],
+    ['checkout', page('Checkout', {})],
+    ['e_commerce', page('ECommerece', {})],
+    ['medicine', page('Medicine', {})],
+    ['order_placed', page('OrderPlaced', {})],
   ])('"%s" builds its screen with its fixed values', (name, expected) => {
     expect(controller(name)).toEqual(expected);
   });

@@ -2,12 +2,17 @@ import { HomeFirst } from '../screens/HomeFirst';
 import { Appointment } from '../screens/post_login/appointment';
 import { AppointmentHistory } from '../screens/post_login/appointmenthistory';
 import { BookingConfirmation } from '../screens/post_login/booking_confirmation';
+import { Cart } from '../screens/post_login/cart';
+import { Checkout } from '../screens/post_login/checkout';
+import { ClaimProcessIPD } from '../screens/post_login/claim_process_ipd';
 import { ClaimHistory } from '../screens/post_login/claimhistory';
 import { FamilyProfile } from '../screens/post_login/AddFamilyMember_profile';
 import { DocumentDetail } from '../screens/post_login/document_detail';
 import { DocumentEditManager } from '../screens/post_login/document_edit_manager';
 import { DocumentManager } from '../screens/post_login/document_manager';
 import { ECard } from '../screens/post_login/e_card';
+import { ECommerece } from '../screens/post_login/e_commerce';
+import { Medicine } from '../screens/post_login/medicine';
 import { OnlineBooking } from '../screens/post_login/online_booking';
 import { bloodPressure } from '../screens/post_login/medicine_reminders/health_trackers/blood_pressure';
 import { Diabetes } from '../screens/post_login/medicine_reminders/health_trackers/diabetes';
@@ -39,6 +44,7 @@ import {
   everyNumberOfDays,
   specificDaysOfTheWeek,
 } from '../screens/post_login/medicine_reminders/specific_days';
+import { OrderPlaced } from '../screens/post_login/order_placed';
 import { PaymentScreen } from '../screens/post_login/payment';
 import { RadioButton } from '../screens/post_login/radio_button';
 import { Wallet } from '../screens/post_login/wallet';
@@ -116,4 +122,10 @@ export const screens = {
   DocumentEditManager,
   UserDocumentsList,
   DocumentDetail,
+  ClaimProcessIPD,
+  Cart,
+  Checkout,
+  ECommerece,
+  Medicine,
+  OrderPlaced,
 } as const;

@@ -25,14 +25,12 @@ const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespa
 afterEach(() => jest.restoreAllMocks());
 
 describe('dashboard tiles', () => {
-  const routes = ['appointment', 'first_screen', 'claim_process_ipd', 'home_screen', 'cart'];
+  const routes = ['appointment', 'first_screen', 'home_screen'];
 
   test.each([
     ['Book Appointment', 'appointment'],
     [' Medicine Reminder', 'first_screen'],
-    ['Claim Process', 'claim_process_ipd'],
     ['Search Hospital', 'home_screen'],
-    ['Shop', 'cart'],
   ])('"%s" pushes "%s"', async (label, route) => {
     const moves = holdRoutes(routes);
     await renderApp({ start: dashboard, store: SESSION });
@@ -46,6 +44,15 @@ describe('dashboard tiles', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Health Tracker' }));
     expect(push).toHaveBeenCalledWith('htReminders');
     await expectStack(app, ['RadioButton', 'htReminders']);
+  });
+
+  test.each([
+    ['Claim Process', 'ClaimProcessIPD'],
+    ['Shop', 'Cart'],
+  ])('"%s" opens %s on top of the dashboard', async (label, shown) => {
+    const app = await renderApp({ start: dashboard, store: SESSION });
+    fireEvent.press(screen.getByRole('button', { name: label, ...exact }));
+    await expectStack(app, ['RadioButton', shown]);
   });
 
   test('the dashboard sends no request', async () => {
@@ -88,6 +95,7 @@ describe('side menu', () => {
     ['User Profile', 'UserProfile'],
     ['Add Family Members', 'FamilyProfile'],
     ['Document Manager', 'DocumentManager'],
+    ['Claim Process', 'ClaimProcessIPD'],
   ])('"%s" opens %s on top; back returns to the open menu', async (label, screenClass) => {
     const app = await renderApp({ start: dashboard, store: SESSION });
     openMenu();
@@ -100,7 +108,6 @@ describe('side menu', () => {
   });
 
   test.each([
-    ['Claim Process', 'claim_process_ipd'],
     ['Book Appointment', 'appointment'],
     ['Wallet', 'wallet'],
     ['Medicine Reminder', 'first_screen'],

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { type App, startApp } from './harness';
+
+const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
+const BILL = 'assets/images/helvanlogo.png';
+
+async function onScreen(page: Page, name: string) {
+  await page.locator(screenOf(name)).waitFor({ state: 'visible' });
+}
+
+async function signInToDashboard(app: App) {
+  const { page, server } = app;
+  await page.goto(server.url);
+  await onScreen(page, 'LoginScreen');
+  await page.getByPlaceholder('10 Digit Mobile Number').fill('9876543211');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await onScreen(page, 'OtpScreen');
+  await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await onScreen(page, 'RadioButton');
+}
+
+async function openForm(app: App): Promise<Locator> {
+  await app.page.getByRole('button', { name: 'Claim Process' }).click();
+  await onScreen(app.page, 'ClaimProcessIPD');
+  const form = app.page.locator(screenOf('ClaimProcessIPD'));
+  await form.getByRole('button', { name: 'Service Provider Type' }).waitFor();
+  return form;
+}
+
+async function pick(form: Locator, hint: string, label: string) {
+  await form.getByRole('button', { name: hint, exact: true }).click();
+  await form.getByRole('menuitem', { name: label }).click();
+}
+
+/** "Upload" -> "Gallery" -> the browser's file chooser. */
+async function uploadBill(app: App, form: Locator, n: number) {
+  await form.getByRole('button', { name: 'Upload' }).click();
+  const dialog = app.page.getByRole('dialog', { name: 'Upload Document' });
+  const chooser = app.page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles(BILL);
+  await form.getByLabel(`Bill ${n}`).waitFor();
+}
+
+function savedClaims(app: App) {
+  return app.server.log
+    .filter((r) => r.path === '/api/Claims/SaveClaim')
+    .map((r) => ({ headers: r.headers, body: JSON.parse(r.body) }));
+}
+
+test('a member files a family claim, then an in-patient claim paid at once, and finds both', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await signInToDashboard(app);
+
+  // A claim for a family member's consultation, saved with "Save".
+  let form = await openForm(app);
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Please Upload Images').waitFor();
+  await pick(form, 'Service Provider Type', 'Hospital');
+  await pick(form, 'Service Provider', 'City Care Hospital');
+  await pick(form, 'Services', 'General Consultation');
+  await form.getByText('10.0').waitFor();
+  await form
+    .getByText(
+      'To get extra cashback of 5.0% ,Please upload your receipt received by Provider/Hospital',
+    )
+    .waitFor();
+  await form.getByRole('radio', { name: 'Family' }).click();
+  await pick(form, 'family member', 'Isha Verma');
+  await form.getByLabel('Claim Date').fill('2024-03-05');
+  await form.getByText('05-03-2024').waitFor();
+  await form.getByPlaceholder('Enter Amount 4').fill('1500');
+  await uploadBill(app, form, 1);
+  await app.shot('family claim filled in');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await onScreen(page, 'RadioButton');
+  await page.getByText('Claim submitted successfully').waitFor();
+  await app.shot('family claim saved');
+  assert.equal(await page.locator(screenOf('ClaimProcessIPD')).count(), 0, 'the form closed');
+
+  // An in-patient claim of the member himself, paid with "Save & Pay".
+  form = await openForm(app);
+  await pick(form, 'Service Provider Type', 'Hospital');
+  await pick(form, 'Service Provider', 'City Care Hospital');
+  await pick(form, 'Services', 'In-patient Surgery');
+  await form.getByText('12.5').waitFor();
+  await form.getByLabel('Claim Date').fill('2024-03-06');
+  assert.equal(await form.getByRole('radio', { name: 'Self' }).isChecked(), true);
+  await form.getByRole('radio', { name: 'Cashless' }).click();
+  assert.equal(await form.getByRole('radio', { name: 'Cashless' }).isChecked(), true);
+  await form.getByRole('checkbox', { name: 'Surety Letter Required' }).click();
+  assert.equal(
+    await form.getByRole('checkbox', { name: 'Surety Letter Required' }).isChecked(),
+    true,
+  );
+  await form.getByPlaceholder('Bill Amount').fill('10000');
+  await form.getByPlaceholder('Received Amount from Insurer').fill('7500');
+  assert.equal(await form.getByPlaceholder('Balance Payable').inputValue(), '2500');
+  await uploadBill(app, form, 1);
+  await uploadBill(app, form, 2);
+  await app.shot('in-patient claim filled in');
+  await form.getByRole('button', { name: 'Save & Pay' }).click();
+  await onScreen(page, 'PaymentScreen');
+  const payment = page.locator(screenOf('PaymentScreen'));
+  await payment.getByText('Claim', { exact: true }).waitFor();
+  await payment.getByText('2500', { exact: true }).first().waitFor();
+  await app.shot('payment screen');
+
+  const [family, own] = savedClaims(app);
+  const token = family.headers.authorization;
+  assert.match(String(token), /^Bearer /);
+  assert.equal(family.headers['content-type'], 'application/json');
+  assert.deepEqual(Object.keys(own.body), [
+    'ServiceProviderId',
+    'ServiceTypeId',
+    'ServiceId',
+    'FamillyId',
+    'ClaimAmount',
+    'ClaimantName',
+    'DiscountOffered',
+    'ClaimDate',
+    'UserId',
+    'IPDClaimType',
+    'IPDBillAmount',
+    'IPDAmountFromTpa',
+    'IPDSuretyLetterRequired',
+    'ClaimDocument',
+  ]);
+  assert.deepEqual(
+    [
+      family.body.FamillyId,
+      family.body.ClaimantName,
+      family.body.ClaimAmount,
+      family.body.IPDClaimType,
+    ],
+    [12, '12', '1500', 'null'],
+  );
+  assert.deepEqual(
+    [own.body.ServiceProviderId, own.body.ServiceId, own.body.ClaimDate, own.body.UserId],
+    [2, 11, '6-3-2024', 101],
+  );
+  assert.deepEqual(
+    [own.body.IPDClaimType, own.body.IPDBillAmount, own.body.IPDAmountFromTpa],
+    ['Cashless', '10000', '7500'],
+  );
+  assert.equal(own.body.IPDSuretyLetterRequired, 'Yes');
+  assert.equal(own.body.ClaimDocument.length, 2);
+  for (const doc of own.body.ClaimDocument) {
+    assert.equal(doc.DocumentExtension, '.png');
+    assert.match(doc.ClaimDocumentPath, /^iVBORw0KGgo[A-Za-z0-9+/]+=*$/, 'the whole PNG, Base64');
+  }
+
+  // The form waits under the payment screen; its history lists both claims.
+  await payment.getByRole('button', { name: 'Back' }).click();
+  await onScreen(page, 'ClaimProcessIPD');
+  await page.locator(screenOf('ClaimProcessIPD')).getByRole('button', { name: 'History' }).click();
+  await onScreen(page, 'ClaimHistory');
+  const history = page.locator(screenOf('ClaimHistory'));
+  await history.getByText('Isha Verma').waitFor();
+  await history.getByText('Asha Verma').waitFor();
+  await history.getByText('06-03-2024').waitFor();
+  assert.equal(await history.getByText('Pending').count(), 2);
+  await app.shot('claim history');
+});

@@ -1,0 +1,105 @@
+import { ClaimSubmission, type ClaimDocumentItem } from '../models/ClaimSubmission';
+import { textForm } from '../models/json_fields';
+import { request, userIdForBody } from '../platform/api';
+import { devLog } from '../platform/logger';
+import { Keys, PreferencesStore } from '../platform/preferences';
+
+export type ClaimFor = 'self' | 'family';
+export type ClaimType = 'cashless' | 'reimbursement';
+
+/** What the member filled in; the session values are read right before the save. */
+export interface ClaimForm {
+  providerTypeId: number;
+  providerId: number;
+  claimFor: ClaimFor;
+  /** The chosen family member's id as kept by the form, or null. */
+  familyMemberId: string | null;
+  /** As the date field shows it: "dd-MM-yyyy". */
+  claimDateText: string;
+  amount: string;
+  billAmount: string;
+  receivedAmount: string;
+  claimType: ClaimType | null;
+  suretyLetterRequired: boolean;
+  documents: readonly ClaimDocumentItem[];
+}
+
+export type SaveClaimAnswer =
+  /** Status 200: the server's message in its text form, shown whatever "isSuccess" says. */
+  | { kind: 'answered'; isSuccess: boolean; message: string }
+  | { kind: 'status'; status: number }
+  | { kind: 'noAnswer' };
+
+const orZero = (text: string) => (text === '' ? '0' : text);
+
+/** A text read as a whole number ("12", "-3"); anything else, decimals included, is null. */
+export function readWholeNumber(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !/^[+-]?\d+$/.test(text)) return null;
+  return parseInt(text, 10);
+}
+
+/** "05-03-2024" travels as "5-3-2024". */
+export function claimDateForServer(text: string): string {
+  return text
+    .split('-')
+    .map((part) => String(parseInt(part, 10)))
+    .join('-');
+}
+
+const IPD_CLAIM_TYPE: Record<ClaimType, string> = {
+  cashless: 'Cashless',
+  reimbursement: 'Reimbursement',
+};
+
+export class ClaimController {
+  async getSaveClaim(form: ClaimForm): Promise<SaveClaimAnswer> {
+    let userId: string | null;
+    let userName: string | null;
+    try {
+      const store = await PreferencesStore.getInstance();
+      userId = store.getString(Keys.userId);
+      userName = store.getString(Keys.userName);
+    } catch {
+      return { kind: 'noAnswer' };
+    }
+    const self = form.claimFor === 'self';
+    const submission = new ClaimSubmission(
+      form.providerTypeId,
+      form.providerId,
+      self ? 0 : readWholeNumber(form.familyMemberId),
+      orZero(form.amount),
+      // The server takes the family member's id in place of a name.
+      self ? userName : form.familyMemberId,
+      claimDateForServer(form.claimDateText),
+      userIdForBody(userId),
+      form.claimType === null ? 'null' : IPD_CLAIM_TYPE[form.claimType],
+      orZero(form.billAmount),
+      orZero(form.receivedAmount),
+      // Only a cashless claim asks for the letter, and only when its box is ticked.
+      form.claimType === 'cashless' && form.suretyLetterRequired ? 'Yes' : 'No',
+      form.documents,
+    );
+    const result = await request({
+      method: 'POST',
+      area: 'Claims',
+      action: 'SaveClaim',
+      headers: 'lowerTokenJson',
+      body: submission.toJson(),
+      decodeFirst: true,
+    });
+    switch (result.kind) {
+      case 'ok':
+      case 'refused':
+        return {
+          kind: 'answered',
+          isSuccess: result.envelope.isSuccess === true,
+          message: textForm(result.envelope.message),
+        };
+      case 'status':
+        devLog(`Claim not saved: status ${result.status}`);
+        return { kind: 'status', status: result.status };
+      case 'error':
+        return { kind: 'noAnswer' };
+    }
+  }
+}

@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import { pushNamed } from '../../routes/nav';
+import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+
+const GREY = '#757575';
+const nothing = () => undefined;
+
+function EditCircle({ what }: { what: string }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={what} style={styles.edit}>
+      <Ionicons name="pencil" size={20} color={GREY} />
+    </Pressable>
+  );
+}
+
+function Line({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** A fixed checkout: placeholder address, the cart's figures and the wallet. */
+export function Checkout() {
+  return (
+    <View style={styles.page}>
+      <AppBarIndividual title="Checkout" />
+      <ScrollView contentContainerStyle={styles.top}>
+        <View style={styles.card}>
+          <View style={styles.line}>
+            <Text style={styles.heading}>Shipping Address</Text>
+            <EditCircle what="Edit shipping address" />
+          </View>
+          <Text style={styles.address}>Rahul Sharma</Text>
+          <Text style={styles.address}>Flat 12, Green Park Colony</Text>
+          <Text style={styles.address}>New Delhi 110016</Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.heading}>Items Order</Text>
+          <Line label="Product Quantity">
+            <Text style={styles.value}>12</Text>
+          </Line>
+          <Line label="Total Price">
+            <Text style={styles.price}>₹4689</Text>
+          </Line>
+        </View>
+        <View style={styles.card}>
+          <View style={styles.line}>
+            <Text style={styles.heading}>Payment Method</Text>
+            <EditCircle what="Edit payment method" />
+          </View>
+          <View style={styles.wallet}>
+            <Ionicons name="wallet-outline" size={22} color={GREY} />
+            <Text style={styles.label}>Wallet</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <Line label="Total Price">
+          <Text style={styles.bigPrice}>₹4689</Text>
+        </Line>
+        {/* The icon is the bar's one dead spot; the rest of the bar moves on. */}
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void pushNamed('order_placed')}
+            style={styles.barMain}
+          >
+            <Text style={styles.barText}>Pay Now</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Wallet"
+            onPress={nothing}
+            style={styles.barIcon}
+          >
+            <Ionicons name="wallet" size={26} color={colors.white} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F7FF', justifyContent: 'space-between' },
+  top: { padding: 12, gap: 12 },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 14, gap: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, color: colors.black },
+  edit: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  address: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
+  label: { fontFamily: fonts.regular, fontSize: 16, color: GREY },
+  value: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  price: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, color: colors.black },
+  wallet: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  bottom: { padding: 16, gap: 12, backgroundColor: colors.white },
+  bigPrice: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 24, color: colors.black },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#C4DFFF',
+    borderRadius: 7,
+  },
+  barMain: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
+  barText: { fontFamily: fonts.regular, fontSize: 20, color: colors.black },
+  barIcon: { backgroundColor: '#215DA5', borderRadius: 7, padding: 12 },
+});

@@ -1,0 +1,578 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { ktextfieldDecoration } from '../../constants/textfield';
+import { fonts } from '../../constants/text_styles';
+import {
+  ClaimController,
+  readWholeNumber,
+  type ClaimFor,
+  type ClaimType,
+} from '../../controller/claim_controller';
+import { HomeClassController } from '../../controller/HomeClassController';
+import { ClaimDocumentItem } from '../../models/ClaimSubmission';
+import { textForm } from '../../models/json_fields';
+import { DateField } from '../../platform/datePicker';
+import { formatDate } from '../../platform/dates';
+import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
+import { showTopNotice } from '../../platform/notices';
+import { dbl, isNum, numText, numValue, toDbl, type Dbl, type Num } from '../../platform/num';
+import { extension } from '../../platform/path';
+import { showSnackBar, snackBarColours } from '../../platform/snackbar';
+import { useLatest } from '../../platform/useLatest';
+import { page, pop, pushNamed, pushPage } from '../../routes/nav';
+import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
+import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_drop_down';
+import { DiscountOffered } from '../../widgets/post_login/discout_offered';
+import { BlueButton } from '../../widgets/pre_login/blue_button';
+
+type JsonMap = Record<string, unknown>;
+
+interface ClaimState {
+  providerTypes: JsonMap[];
+  selectedProviderTypeId: string | null;
+  serviceProviders: JsonMap[];
+  selectedProviderId: string | null;
+  services: JsonMap[];
+  selectedServiceId: string | null;
+  instantDiscount: Dbl | null;
+  cashbackDiscount: Num | null;
+  serviceType: string | null;
+  claimFor: ClaimFor;
+  familyMembers: JsonMap[];
+  selectedFamilyMemberId: string | null;
+  /** "dd-MM-yyyy". */
+  claimDate: string;
+  claimType: ClaimType | null;
+  suretyLetterRequired: boolean;
+  amount: string;
+  billAmount: string;
+  receivedAmount: string;
+  balance: string;
+  pictures: PickedImage[];
+}
+
+const initialState: ClaimState = {
+  providerTypes: [],
+  selectedProviderTypeId: null,
+  serviceProviders: [],
+  selectedProviderId: null,
+  services: [],
+  selectedServiceId: null,
+  instantDiscount: null,
+  cashbackDiscount: null,
+  serviceType: null,
+  claimFor: 'self',
+  familyMembers: [],
+  selectedFamilyMemberId: null,
+  claimDate: '',
+  claimType: null,
+  suretyLetterRequired: false,
+  amount: '',
+  billAmount: '',
+  receivedAmount: '',
+  balance: '',
+  pictures: [],
+};
+
+/** What a chosen service brings; cleared with it. */
+const noService = {
+  selectedServiceId: null,
+  instantDiscount: null,
+  cashbackDiscount: null,
+  serviceType: null,
+} as const;
+
+const FIRST_DATE = new Date(1950, 0, 1);
+const LAST_DATE = new Date(2100, 0, 1);
+
+function choicesOf(list: readonly JsonMap[], labelKey: string, valueKey: string): Choice<string>[] {
+  return list.map((item) => ({ label: textForm(item[labelKey]), value: textForm(item[valueKey]) }));
+}
+
+/** The balance payable: bill minus received; empty when more was received than billed. */
+function balanceOf(bill: string, received: string, before: string): string {
+  const b = readWholeNumber(bill);
+  const r = readWholeNumber(received);
+  if (b === null || r === null) return before;
+  return r > b ? '' : String(b - r);
+}
+
+/** The amount handed to the payment screen: a whole number, or a plain decimal. */
+function amountToPay(text: string): Num | null {
+  const whole = readWholeNumber(text);
+  if (whole !== null) return whole;
+  return /^[+]?\d+\.\d+$/.test(text) ? dbl(parseFloat(text)) : null;
+}
+
+const isZero = (n: Num | null) => n === null || numValue(n) === 0;
+
+function Radio({
+  label,
+  checked,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      // The web build reads only the aria form.
+      aria-checked={checked}
+      onPress={onPress}
+      style={styles.radio}
+    >
+      <Ionicons
+        name={checked ? 'radio-button-on' : 'radio-button-off'}
+        size={24}
+        color={checked ? colors.primaryBlue : '#616161'}
+      />
+      <Text style={styles.radioLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function AmountField(props: TextInputProps & { hint: string }) {
+  const { hint, ...rest } = props;
+  const decoration = ktextfieldDecoration(hint, rest.editable !== false);
+  return <TextInput {...decoration} keyboardType="numeric" {...rest} style={styles.amount} />;
+}
+
+export function ClaimProcessIPD() {
+  const [state, setState] = useState<ClaimState>(initialState);
+  const [openingPending, setOpeningPending] = useState(true);
+  const [providersPending, setProvidersPending] = useState(false);
+  const [uploadOpen, setUploadOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const [homeClassController] = useState(() => new HomeClassController());
+  const [claimController] = useState(() => new ClaimController());
+  const progressIndicator = useProcessIndicatorDialog();
+  const latest = useLatest();
+  const saving = useRef(false);
+
+  const update = (patch: Partial<ClaimState>) => setState((s) => ({ ...s, ...patch }));
+
+  useEffect(() => {
+    void latest('providerTypes', homeClassController.getClientType(), (read) => {
+      setOpeningPending(false);
+      if (read.ok) setState((s) => ({ ...s, serviceProviders: [], providerTypes: read.value }));
+    });
+    void latest('family', homeClassController.getFamilymemberData(), (read) => {
+      setOpeningPending(false);
+      if (read.ok) setState((s) => ({ ...s, familyMembers: read.value }));
+    });
+  }, [latest, homeClassController]);
+
+  // A new choice above clears the ones below it, so no hidden choice is ever sent.
+  const chooseProviderType = (value: string) => {
+    update({
+      selectedProviderTypeId: value,
+      serviceProviders: [],
+      selectedProviderId: null,
+      services: [],
+      ...noService,
+    });
+    setProvidersPending(true);
+    void latest('providers', homeClassController.getFilterService(value), (read) => {
+      setProvidersPending(false);
+      if (read.ok) update({ serviceProviders: read.value });
+    });
+  };
+
+  const chooseProvider = (value: string) => {
+    update({ selectedProviderId: value, services: [], ...noService });
+    void latest('services', homeClassController.getServices(value), (read) => {
+      if (read.ok) update({ services: read.value });
+    });
+  };
+
+  const getInstantDiscountByService = (value: string) => {
+    const serviceId = readWholeNumber(value);
+    const service = state.services.find(
+      (item) => isNum(item.serviceId) && numValue(item.serviceId) === serviceId,
+    );
+    update({
+      instantDiscount: toDbl(service?.instantDiscount),
+      cashbackDiscount: isNum(service?.cashbackDiscount) ? service.cashbackDiscount : null,
+      serviceType: typeof service?.serviceType === 'string' ? service.serviceType : null,
+      selectedServiceId: value,
+    });
+  };
+
+  const changeBill = (text: string) =>
+    update({ billAmount: text, receivedAmount: '', balance: '' });
+
+  const changeReceived = (text: string) =>
+    setState((s) => ({
+      ...s,
+      receivedAmount: text,
+      balance: balanceOf(s.billAmount, text, s.balance),
+    }));
+
+  const selectImage = async (source: ImageSource) => {
+    await latest('picture', pickImage(source), (picked) => {
+      if (picked && picked.path !== '') {
+        setState((s) => ({ ...s, pictures: [...s.pictures, picked] }));
+      }
+    });
+  };
+
+  const fromCamera = () => {
+    setUploadOpen(false);
+    void selectImage('camera');
+  };
+
+  const fromGallery = async () => {
+    await selectImage('gallery');
+    setUploadOpen(false);
+  };
+
+  const save = async (pay: boolean) => {
+    if (saving.current) return;
+    if (state.pictures.length === 0) {
+      showTopNotice('Please Upload Images', 'info', 2);
+      return;
+    }
+    const documents = state.pictures.map(
+      (p) => new ClaimDocumentItem(extension(p.fileName || p.path), p.base64.replace(/\s+/g, '')),
+    );
+    const providerTypeId = readWholeNumber(state.selectedProviderTypeId);
+    const providerId = readWholeNumber(state.selectedProviderId);
+    const serviceId = readWholeNumber(state.selectedServiceId);
+    const missing =
+      providerTypeId === null
+        ? 'Service Provider Type'
+        : providerId === null
+          ? 'Service Provider'
+          : serviceId === null
+            ? 'Services'
+            : null;
+    if (missing !== null || providerTypeId === null || providerId === null) {
+      showTopNotice(`Please select ${missing}`, 'info', 2);
+      return;
+    }
+    if (state.claimDate === '') {
+      showSnackBar('Please Select date', snackBarColours.blue, 3);
+      return;
+    }
+    const ipd = state.serviceType === 'IPD';
+    const amount = amountToPay(ipd ? state.balance : state.amount);
+    if (pay && amount === null) {
+      // The claim would be saved with nothing the payment screen could take.
+      showTopNotice('Please enter the amount to pay', 'info', 2);
+      return;
+    }
+    saving.current = true;
+    void progressIndicator.show();
+    await latest(
+      'save',
+      claimController.getSaveClaim({
+        providerTypeId,
+        providerId,
+        claimFor: state.claimFor,
+        familyMemberId: state.selectedFamilyMemberId,
+        claimDateText: state.claimDate,
+        amount: state.amount,
+        billAmount: state.billAmount,
+        receivedAmount: state.receivedAmount,
+        claimType: state.claimType,
+        suretyLetterRequired: state.suretyLetterRequired,
+        documents,
+      }),
+      (answer) => {
+        progressIndicator.hide();
+        if (answer.kind === 'answered') {
+          showSnackBar(answer.message, snackBarColours.blue, 3);
+          if (answer.isSuccess && pay && amount !== null) {
+            void pushPage(page('PaymentScreen', { amount, paymentFor: 'Claim' }));
+          } else if (answer.isSuccess) {
+            pop();
+          }
+        } else if (answer.kind === 'noAnswer') {
+          showSnackBar('Something went wrong', snackBarColours.blue, 3);
+        }
+      },
+    );
+    saving.current = false;
+  };
+
+  const cell = (width - 32 - 12) / 3;
+
+  const form = (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <ChoiceDropDown
+        hint="Service Provider Type"
+        choices={choicesOf(state.providerTypes, 'clientTypeName', 'clientTypeId')}
+        value={state.selectedProviderTypeId}
+        onChanged={chooseProviderType}
+      />
+      <ChoiceDropDown
+        hint="Service Provider"
+        choices={choicesOf(state.serviceProviders, 'clientName', 'clientId')}
+        value={state.selectedProviderId}
+        onChanged={chooseProvider}
+      />
+      <ChoiceDropDown
+        hint="Services"
+        choices={choicesOf(state.services, 'serviceName', 'serviceId')}
+        value={state.selectedServiceId}
+        onChanged={getInstantDiscountByService}
+      />
+      <View role="radiogroup" style={styles.radios}>
+        <Radio
+          label="Self"
+          checked={state.claimFor === 'self'}
+          onPress={() => update({ claimFor: 'self' })}
+        />
+        <Radio
+          label="Family"
+          checked={state.claimFor === 'family'}
+          onPress={() => update({ claimFor: 'family' })}
+        />
+      </View>
+      {state.claimFor !== 'self' ? (
+        <ChoiceDropDown
+          hint="family member"
+          choices={choicesOf(state.familyMembers, 'name', 'familyMappingId')}
+          value={state.selectedFamilyMemberId}
+          onChanged={(value) => update({ selectedFamilyMemberId: value })}
+        />
+      ) : null}
+      {state.instantDiscount && !isZero(state.instantDiscount) ? (
+        <View style={styles.gap}>
+          <DiscountOffered discount={state.instantDiscount} />
+        </View>
+      ) : null}
+      <View style={styles.gap}>
+        <DateField
+          hint="Claim Date"
+          text={state.claimDate}
+          minimumDate={FIRST_DATE}
+          maximumDate={LAST_DATE}
+          onPicked={(date) => update({ claimDate: formatDate(date, 'dd-MM-yyyy') })}
+          style={styles.dateBox}
+        />
+      </View>
+      {state.serviceType === 'IPD' ? (
+        <View>
+          <View role="radiogroup" style={styles.radios}>
+            <Radio
+              label="Cashless"
+              checked={state.claimType === 'cashless'}
+              onPress={() => update({ claimType: 'cashless' })}
+            />
+            <Radio
+              label="Reimbursement"
+              checked={state.claimType === 'reimbursement'}
+              onPress={() => update({ claimType: 'reimbursement' })}
+            />
+          </View>
+          <AmountField hint="Bill Amount" value={state.billAmount} onChangeText={changeBill} />
+          <AmountField
+            hint="Received Amount from Insurer"
+            value={state.receivedAmount}
+            onChangeText={changeReceived}
+          />
+          <AmountField hint="Balance Payable" value={state.balance} editable={false} />
+          {state.claimType === 'cashless' ? (
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel="Surety Letter Required"
+              accessibilityState={{ checked: state.suretyLetterRequired }}
+              aria-checked={state.suretyLetterRequired}
+              onPress={() => update({ suretyLetterRequired: !state.suretyLetterRequired })}
+              style={styles.checkRow}
+            >
+              <Ionicons
+                name={state.suretyLetterRequired ? 'checkbox' : 'square-outline'}
+                size={24}
+                color={colors.primaryBlue}
+              />
+              <Text style={styles.checkLabel}>Surety Letter Required</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : (
+        <AmountField
+          hint="Enter Amount 4"
+          value={state.amount}
+          onChangeText={(text) => update({ amount: text })}
+        />
+      )}
+      {state.pictures.length > 0 ? (
+        <View style={styles.grid}>
+          {state.pictures.map((p, i) => (
+            <View key={i} style={[styles.cell, { width: cell, height: cell }]}>
+              <Image
+                source={{ uri: p.path }}
+                accessibilityLabel={`Bill ${i + 1}`}
+                resizeMode="contain"
+                style={styles.picture}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.uploadBox}>
+        {!isZero(state.cashbackDiscount) ? (
+          <Text style={styles.cashback}>
+            {`To get extra cashback of ${numText(state.cashbackDiscount)}% ,Please upload your receipt received by Provider/Hospital`}
+          </Text>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setUploadOpen(true)}
+          style={styles.uploadButton}
+        >
+          <Text style={styles.uploadText}>Upload</Text>
+        </Pressable>
+      </View>
+      <View style={styles.buttons}>
+        <BlueButton label="Save" onPressed={() => void save(false)} minWidth={125} height={50} />
+        <BlueButton
+          label="Save & Pay"
+          onPressed={() => void save(true)}
+          minWidth={125}
+          height={50}
+        />
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppBarIndividual
+        title="Claim Process"
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="History"
+            onPress={() => void pushNamed('claimhistory')}
+            hitSlop={8}
+          >
+            <Ionicons name="time-outline" size={26} color={colors.titleBlue} />
+          </Pressable>
+        }
+      />
+      {openingPending || providersPending ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={colors.primaryBlue} accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        form
+      )}
+      {uploadOpen ? (
+        <Modal transparent animationType="fade" onRequestClose={() => setUploadOpen(false)}>
+          <Pressable
+            accessibilityLabel="Close"
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={() => setUploadOpen(false)}
+          />
+          <View role="dialog" aria-modal accessibilityLabel="Upload Document" style={styles.dialog}>
+            <Text role="heading" style={styles.dialogTitle}>
+              Upload Document
+            </Text>
+            <View style={styles.dialogButtons}>
+              <Pressable accessibilityRole="button" onPress={fromCamera} style={styles.source}>
+                <Ionicons name="camera" size={24} color={colors.titleBlue} />
+                <Text style={styles.sourceText}>Camera</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => void fromGallery()}
+                style={styles.source}
+              >
+                <Ionicons name="image" size={24} color={colors.titleBlue} />
+                <Text style={styles.sourceText}>Gallery</Text>
+              </Pressable>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { padding: 16 },
+  gap: { marginVertical: 6 },
+  radios: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
+  radio: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  radioLabel: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 16, color: colors.black },
+  dateBox: { backgroundColor: '#F1F7FF', borderColor: colors.white },
+  amount: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    marginVertical: 6,
+    backgroundColor: '#F1F7FF',
+    borderWidth: 1,
+    borderColor: colors.white,
+    borderRadius: 7,
+    color: colors.black,
+  },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
+  checkLabel: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginVertical: 8 },
+  cell: { backgroundColor: '#EEEEEE', borderRadius: 6, padding: 8 },
+  picture: { flex: 1, borderRadius: 8 },
+  uploadBox: {
+    borderWidth: 1,
+    borderColor: '#BBDEFB',
+    borderRadius: 7,
+    padding: 12,
+    marginVertical: 8,
+    alignItems: 'center',
+  },
+  cashback: { fontFamily: fonts.regular, fontSize: 16, color: '#757575', marginBottom: 8 },
+  uploadButton: {
+    borderWidth: 1,
+    borderColor: colors.titleBlue,
+    borderRadius: 7,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
+  uploadText: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.titleBlue },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  dialog: {
+    marginTop: 'auto',
+    marginBottom: 'auto',
+    marginHorizontal: 32,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    padding: 20,
+  },
+  dialogTitle: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 18,
+    color: colors.titleBlue,
+    marginBottom: 16,
+  },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'space-around' },
+  source: { alignItems: 'center', padding: 8 },
+  sourceText: { fontFamily: fonts.regular, fontSize: 16, color: colors.titleBlue, marginTop: 4 },
+});
