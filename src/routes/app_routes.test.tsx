@@ -16,10 +16,13 @@ describe('route table', () => {
     ['account_request_submitted', page('AccountRequestSubmitted', {})],
     ['application', page('ApplicationScreen', {})],
     ['payment', page('PaymentScreen', { amount: 0, paymentFor: '' })],
+    ['filter', page('Filter', {})],
+    ['home_screen', page('HomeScreen', {})],
     ['home_First', page('HomeFirst', {})],
     ['wallet_message', page('WalletMessage', {})],
     ['wallethistory', page('WalletHistory', {})],
     ['e_card', page('ECard', {})],
+    ['welcome_screen', page('WelcomeScreen', {})],
     ['wallet', page('Wallet', {})],
   ])('"%s" builds its screen with its fixed values', (name, expected) => {
     expect(controller(name)).toEqual(expected);

@@ -1,10 +1,13 @@
 import { HomeFirst } from '../screens/HomeFirst';
 import { ECard } from '../screens/post_login/e_card';
+import { Filter } from '../screens/post_login/filter';
+import { HomeScreen } from '../screens/post_login/home_screen';
 import { PaymentScreen } from '../screens/post_login/payment';
 import { RadioButton } from '../screens/post_login/radio_button';
 import { Wallet } from '../screens/post_login/wallet';
 import { WalletHistory } from '../screens/post_login/wallet_history';
 import { WalletMessage } from '../screens/post_login/wallet_message';
+import { WelcomeScreen } from '../screens/post_login/welcome_screen';
 import { AccountRequestSubmitted } from '../screens/pre_login/account_request_submitted';
 import { ApplicationScreen } from '../screens/pre_login/application';
 import { CorporateMessage } from '../screens/pre_login/corporate_message';
@@ -38,4 +41,7 @@ export const screens = {
   WalletMessage,
   WalletHistory,
   Wallet,
+  Filter,
+  HomeScreen,
+  WelcomeScreen,
 } as const;

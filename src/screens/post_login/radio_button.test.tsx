@@ -24,20 +24,12 @@ const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespa
 afterEach(() => jest.restoreAllMocks());
 
 describe('dashboard tiles', () => {
-  const routes = [
-    'appointment',
-    'first_screen',
-    'claim_process_ipd',
-    'home_screen',
-    'htReminders',
-    'cart',
-  ];
+  const routes = ['appointment', 'first_screen', 'claim_process_ipd', 'htReminders', 'cart'];
 
   test.each([
     ['Book Appointment', 'appointment'],
     [' Medicine Reminder', 'first_screen'],
     ['Claim Process', 'claim_process_ipd'],
-    ['Search Hospital', 'home_screen'],
     ['Health Tracker', 'htReminders'],
     ['Shop', 'cart'],
   ])('"%s" pushes "%s"', async (label, route) => {
@@ -45,6 +37,12 @@ describe('dashboard tiles', () => {
     await renderApp({ start: dashboard, store: SESSION });
     fireEvent.press(screen.getByRole('button', { name: label, ...exact }));
     expect(moves).toEqual([['push', route]]);
+  });
+
+  test('"Search Hospital" opens the hospital search on top', async () => {
+    const app = await renderApp({ start: dashboard, store: SESSION });
+    fireEvent.press(screen.getByRole('button', { name: 'Search Hospital' }));
+    await expectStack(app, ['RadioButton', 'HomeScreen']);
   });
 
   test('the dashboard sends no request', async () => {
