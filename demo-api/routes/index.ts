@@ -4,6 +4,7 @@ import * as ecard from './ecard';
 import * as homeLists from './home_lists';
 import * as otp from './otp';
 import * as payments from './payments';
+import * as places from './places';
 import * as signup from './signup';
 
 /** One file per API area, each with register(router, db); add a new area to this list. */
@@ -13,6 +14,7 @@ const areas: { register(router: Router, db: Db): void }[] = [
   ecard,
   payments,
   homeLists,
+  places,
 ];
 
 export function registerRoutes(router: Router, db: Db): void {
