@@ -167,8 +167,8 @@ test('family members, a provider’s services and the services list', async (t) 
   assert.deepEqual(
     family.data.map((f: Record<string, unknown>) => [f.familyMappingId, f.name]),
     [
-      [1, 'Rohan Verma'],
-      [2, 'Isha Verma'],
+      [11, 'Rahul Verma'],
+      [12, 'Isha Verma'],
     ],
   );
   assert.match(

@@ -313,12 +313,41 @@ function welcomePicture() {
   ]);
 }
 
+function bookingConfirmPicture() {
+  const S = 480;
+  const [x0, y0, x1, y1] = [80, 96, 400, 400];
+  const check = strokes(
+    [
+      [218, 312, 240, 334],
+      [240, 334, 280, 288],
+    ],
+    18,
+  );
+  return render(S, S, [
+    { alpha: boxShadow(x0 + 2, y0 + 8, x1 + 2, y1 + 8, 24, 18, 0.2), color: hex('#000000') },
+    { inside: roundRect(x0, y0, x1, y1, 24), color: hex('#ffffff') },
+    {
+      inside: (x, y) => roundRect(x0, y0, x1, y1, 24)(x, y) && y <= y0 + 70,
+      color: hex('#325ca2'),
+    },
+    { inside: roundRect(150, 70, 170, 126, 10), color: hex('#2e66aa') },
+    { inside: roundRect(310, 70, 330, 126, 10), color: hex('#2e66aa') },
+    ...[0, 1, 2, 3].map((i) => ({
+      inside: roundRect(112 + i * 72, 190, 152 + i * 72, 214, 6),
+      color: hex('#dfe7f3'),
+    })),
+    { inside: circle(248, 310, 64), color: hex('#82b445') },
+    { inside: check, color: hex('#ffffff') },
+  ]);
+}
+
 const pictures = {
   'assets/helvan.png': logo,
   'assets/images/helvanlogo.png': wordmark,
   'assets/document.png': documentPicture,
   'assets/images/card_pattern.png': cardPattern,
   'assets/images/walletMessage.png': walletMessage,
+  'assets/images/bookingConfirm.png': bookingConfirmPicture,
   'assets/images/welcome_image.png': welcomePicture,
 };
 

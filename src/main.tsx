@@ -20,6 +20,7 @@ import { fonts } from './constants/text_styles';
 import { StandinCheckoutHost } from './platform/gateway_standin';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
+import { SnackBarHost } from './platform/snackbar';
 import { controller } from './routes/app_routes';
 import {
   navigationRef,
@@ -105,6 +106,7 @@ export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
         <OverlayHost />
         <StandinCheckoutHost />
         <TopNoticeHost />
+        <SnackBarHost />
         <ToastHost />
         <StatusBar style="dark" />
       </View>

@@ -2,11 +2,13 @@ import { act } from '@testing-library/react-native';
 
 import { resetNotices } from '../src/platform/notices';
 import { resetOverlays } from '../src/platform/overlays';
+import { resetSnackBar } from '../src/platform/snackbar';
 
 // Notices leave timers behind; end them with each test so jest can exit.
 afterEach(() => {
   act(() => {
     resetNotices();
     resetOverlays();
+    resetSnackBar();
   });
 });

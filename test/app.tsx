@@ -4,6 +4,7 @@ import { MyApp } from '../src/main';
 import { resetClock, setClock } from '../src/platform/clock';
 import { resetNotices } from '../src/platform/notices';
 import { resetOverlays } from '../src/platform/overlays';
+import { resetSnackBar } from '../src/platform/snackbar';
 import { memoryBackend, PreferencesStore, type PrefValue } from '../src/platform/preferences';
 import { navigationRef, stackScreens, type Page } from '../src/routes/nav';
 import { installFetch, type Answer, type FakeFetch, type Script } from './fetch';
@@ -34,6 +35,7 @@ export async function renderApp(opts: AppOptions = {}): Promise<RenderedApp> {
   PreferencesStore.setBackend(backend);
   resetNotices();
   resetOverlays();
+  resetSnackBar();
   if (opts.now) {
     const fixed = opts.now;
     setClock(() => new Date(fixed.getTime()));

@@ -124,19 +124,3 @@ export const PROVIDERS: readonly Provider[] = [
     ],
   },
 ];
-
-export interface FamilyMember {
-  familyMappingId: number;
-  name: string;
-  relation: string;
-}
-
-/** Family members of the seeded members; anybody else has none. */
-export const FAMILIES: Readonly<Record<number, readonly FamilyMember[]>> = {
-  101: [
-    { familyMappingId: 1, name: 'Rohan Verma', relation: 'Spouse' },
-    { familyMappingId: 2, name: 'Isha Verma', relation: 'Daughter' },
-  ],
-  102: [{ familyMappingId: 3, name: 'Sunita Kumar', relation: 'Mother' }],
-  103: [{ familyMappingId: 4, name: 'Kiran Nair', relation: 'Spouse' }],
-};

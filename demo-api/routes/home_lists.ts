@@ -1,4 +1,4 @@
-import { FAMILIES, PROVIDERS } from '../data/providers';
+import { PROVIDERS } from '../data/providers';
 import type { Db } from '../db';
 import { fail, ok } from '../reply';
 import type { Router } from '../router';
@@ -9,17 +9,8 @@ function idOf(value: string | null): number | null {
   return /^\d+$/.test(value) ? Number(value) : null;
 }
 
-/** The shared lists of the app: family members, a provider's services, every service. */
+/** The shared lists of the app: a provider's services, every service (family members: family.ts). */
 export function register(router: Router, _db: Db): void {
-  router.get(
-    '/api/EmployeeFamily/GetFamilyMappingList',
-    ({ query, user }) => {
-      if (query.get('EmployeeId') !== user!.UserId) return fail('Not allowed', 403);
-      return ok('Success', FAMILIES[Number(user!.UserId)] ?? []);
-    },
-    { auth: true },
-  );
-
   router.get(
     '/api/Service/GetAllservicesListByProvider',
     ({ query }) => {

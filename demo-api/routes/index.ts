@@ -1,10 +1,15 @@
 import type { Db } from '../db';
 import type { Router } from '../router';
+import * as appointments from './appointments';
+import * as claims from './claims';
 import * as ecard from './ecard';
+import * as family from './family';
 import * as homeLists from './home_lists';
+import * as medicine from './medicine';
 import * as otp from './otp';
 import * as payments from './payments';
 import * as places from './places';
+import * as providerLists from './provider_lists';
 import * as signup from './signup';
 
 /** One file per API area, each with register(router, db); add a new area to this list. */
@@ -12,6 +17,11 @@ const areas: { register(router: Router, db: Db): void }[] = [
   otp,
   signup,
   ecard,
+  providerLists,
+  appointments,
+  claims,
+  medicine,
+  family,
   payments,
   homeLists,
   places,

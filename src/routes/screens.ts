@@ -1,8 +1,32 @@
 import { HomeFirst } from '../screens/HomeFirst';
+import { Appointment } from '../screens/post_login/appointment';
+import { AppointmentHistory } from '../screens/post_login/appointmenthistory';
+import { BookingConfirmation } from '../screens/post_login/booking_confirmation';
+import { ClaimHistory } from '../screens/post_login/claimhistory';
 import { ECard } from '../screens/post_login/e_card';
 import { Filter } from '../screens/post_login/filter';
 import { HomeScreen } from '../screens/post_login/home_screen';
+import { OnlineBooking } from '../screens/post_login/online_booking';
 import { PaymentScreen } from '../screens/post_login/payment';
+import { addMed } from '../screens/post_login/medicine_reminders/add_med';
+import { firstPage } from '../screens/post_login/medicine_reminders/first_page';
+import { medicineDetailType } from '../screens/post_login/medicine_reminders/medicine_detail_type';
+import { medicineEveryday } from '../screens/post_login/medicine_reminders/medicine_everyday';
+import {
+  medicineHowOftenDoYouTake,
+  medicineHowOftenDoYouTake1,
+  medicineHowOftenDoYouTake2,
+  medicineHowOftenDoYouTakeOthers,
+} from '../screens/post_login/medicine_reminders/medicine_how_often';
+import { medicineReason } from '../screens/post_login/medicine_reminders/medicine_reason';
+import { medicineTime } from '../screens/post_login/medicine_reminders/medicine_time';
+import { medicineType } from '../screens/post_login/medicine_reminders/medicine_type';
+import { prescription } from '../screens/post_login/medicine_reminders/prescription';
+import { prescriptionDetails } from '../screens/post_login/medicine_reminders/prescription_details';
+import {
+  everyNumberOfDays,
+  specificDaysOfTheWeek,
+} from '../screens/post_login/medicine_reminders/specific_days';
 import { RadioButton } from '../screens/post_login/radio_button';
 import { Wallet } from '../screens/post_login/wallet';
 import { WalletHistory } from '../screens/post_login/wallet_history';
@@ -36,6 +60,26 @@ export const screens = {
   OtpScreen,
   ECard,
   MyWebView,
+  Appointment,
+  AppointmentHistory,
+  BookingConfirmation,
+  OnlineBooking,
+  ClaimHistory,
+  firstPage,
+  prescription,
+  medicineReason,
+  prescriptionDetails,
+  addMed,
+  medicineType,
+  medicineDetailType,
+  medicineEveryday,
+  medicineHowOftenDoYouTake1,
+  medicineHowOftenDoYouTake2,
+  medicineHowOftenDoYouTakeOthers,
+  medicineHowOftenDoYouTake,
+  medicineTime,
+  specificDaysOfTheWeek,
+  everyNumberOfDays,
   PaymentScreen,
   HomeFirst,
   WalletMessage,

@@ -1,0 +1,99 @@
+import {
+  request,
+  sessionUserId,
+  userIdForBody,
+  type ApiResult,
+  type QueryValue,
+} from '../platform/api';
+import { isDbl, numText } from '../platform/num';
+import { toast } from '../widgets/toast';
+
+/** The one failure notice of the reminders and trackers. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+export function showSaveFailed(): void {
+  void toast(SOMETHING_WENT_WRONG);
+}
+
+/**
+ * A GET of the reminders and trackers: "content-type" then "authorization", and the answer
+ * counts only with status 200 and "isSuccess" true.
+ */
+export function reminderGet(
+  area: string,
+  action: string,
+  query?: readonly (readonly [string, QueryValue])[],
+): Promise<ApiResult> {
+  return request({
+    method: 'GET',
+    area,
+    action,
+    query,
+    headers: 'jsonLowerToken',
+    testSuccess: true,
+  });
+}
+
+/** A POST of the reminders and trackers: "authorization" then "content-type". */
+export function reminderPost(
+  area: string,
+  action: string,
+  body: Record<string, unknown>,
+): Promise<ApiResult> {
+  return request({
+    method: 'POST',
+    area,
+    action,
+    body,
+    headers: 'lowerTokenJson',
+    testSuccess: true,
+  });
+}
+
+/** The stored user id text, read right before a request ("null" in a query when absent). */
+export function storedUserId(): Promise<string | null> {
+  return sessionUserId();
+}
+
+/** The stored user id as the whole number a body needs; null when it is not one. */
+export async function bodyUserId(): Promise<number | null> {
+  return userIdForBody(await sessionUserId());
+}
+
+/** The items of a list load; a failed load gives none. */
+export function loadedList(result: ApiResult): Record<string, unknown>[] {
+  if (result.kind !== 'ok') return [];
+  const d = result.envelope.data;
+  if (!Array.isArray(d)) return [];
+  return d.filter((x) => typeof x === 'object' && x !== null) as Record<string, unknown>[];
+}
+
+/** The object of a record load; null when the load failed or "data" is not an object. */
+export function loadedRecord(result: ApiResult): Record<string, unknown> | null {
+  if (result.kind !== 'ok') return null;
+  const d = result.envelope.data;
+  return typeof d === 'object' && d !== null && !Array.isArray(d)
+    ? (d as Record<string, unknown>)
+    : null;
+}
+
+/** Whether a save went through: status 200 and "isSuccess" true. */
+export function saved(result: ApiResult): boolean {
+  return result.kind === 'ok';
+}
+
+/** A whole number typed as text ("2"), or null when the text is not one. */
+export function wholeNumber(text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !/^[+-]?\d+$/.test(text.trim())) return null;
+  const n = parseInt(text.trim(), 10);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** A value read from an item, shown as text; null and absent values give the empty text. */
+export function textOf(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return String(value);
+  if (typeof value === 'number' || isDbl(value)) return numText(value);
+  return String(value);
+}

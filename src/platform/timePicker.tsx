@@ -1,0 +1,79 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { format } from 'date-fns/format';
+
+import { TimeBox, wheelStyles, type TimeFieldIcon } from './timeBox';
+import { currentTime } from './times';
+
+export interface TimeFieldProps {
+  /** Shown while the field is empty; also the field's accessible name. */
+  hint: string;
+  text: string;
+  /** A confirmed time, with the time the picker opened at; cancelling calls nothing. */
+  onPicked: (picked: Date, initial: Date) => void;
+  icon?: TimeFieldIcon;
+  height?: number;
+}
+
+export interface TimeWheelViewProps {
+  width: number;
+  height: number;
+  /** Every change of the wheel, as a time of the current day. */
+  onChanged: (time: Date) => void;
+  accessibilityLabel?: string;
+}
+
+/** Android: the platform's time dialog, opening at the current time. */
+export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }: TimeFieldProps) {
+  const open = () => {
+    const initial = currentTime();
+    DateTimePickerAndroid.open({
+      value: initial,
+      mode: 'time',
+      is24Hour: false,
+      onValueChange: (_event, date) => onPicked(date, initial),
+    });
+  };
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={hint} onPress={open}>
+      <TimeBox hint={hint} text={text} icon={icon} height={height} />
+    </Pressable>
+  );
+}
+
+/**
+ * Android has no inline wheel: the face shows the wheel's time and a tap turns it in the
+ * platform's spinner dialog.
+ */
+export function TimeWheelView({
+  width,
+  height,
+  onChanged,
+  accessibilityLabel = 'Time of day',
+}: TimeWheelViewProps) {
+  const [value, setValue] = useState(currentTime);
+  const open = () =>
+    DateTimePickerAndroid.open({
+      value,
+      mode: 'time',
+      display: 'spinner',
+      is24Hour: false,
+      onValueChange: (_event, date) => {
+        setValue(date);
+        onChanged(date);
+      },
+    });
+  return (
+    <View style={{ width, height, alignSelf: 'center' }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        onPress={open}
+        style={[wheelStyles.face, { flex: 1 }]}
+      >
+        <Text style={wheelStyles.faceText}>{format(value, 'hh:mm a')}</Text>
+      </Pressable>
+    </View>
+  );
+}

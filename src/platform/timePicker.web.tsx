@@ -1,0 +1,88 @@
+import { createElement, useState } from 'react';
+import { View } from 'react-native';
+
+import { colors } from '../constants/colors';
+import { TimeBox } from './timeBox';
+import type { TimeFieldProps, TimeWheelViewProps } from './timePicker';
+import { currentTime, fromInputValue, toInputValue } from './times';
+
+export type { TimeFieldProps, TimeWheelViewProps };
+
+/**
+ * Browsers: a native `<input type="time">` laid invisibly over the field, so the member sees
+ * the caller's text while the browser supplies the clock.
+ */
+export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }: TimeFieldProps) {
+  const [initial, setInitial] = useState(currentTime);
+  const input = createElement('input', {
+    type: 'time',
+    'aria-label': hint,
+    onFocus: () => setInitial(currentTime()),
+    onClick: (e: { currentTarget: { showPicker?: () => void } }) => {
+      try {
+        e.currentTarget.showPicker?.();
+      } catch {
+        // Some browsers refuse outside a direct tap; the field still takes typing.
+      }
+    },
+    onChange: (e: { currentTarget: { value: string } }) => {
+      const picked = fromInputValue(e.currentTarget.value);
+      if (picked) onPicked(picked, initial);
+    },
+    style: webStyles.overlay,
+  });
+  return (
+    <TimeBox hint={hint} text={text} icon={icon} height={height}>
+      {input}
+    </TimeBox>
+  );
+}
+
+/** A visible `<input type="time">` that opens at the current time. */
+export function TimeWheelView({
+  width,
+  height,
+  onChanged,
+  accessibilityLabel = 'Time of day',
+}: TimeWheelViewProps) {
+  const [value, setValue] = useState(() => toInputValue(currentTime()));
+  const input = createElement('input', {
+    type: 'time',
+    'aria-label': accessibilityLabel,
+    value,
+    onChange: (e: { currentTarget: { value: string } }) => {
+      const v = e.currentTarget.value;
+      setValue(v);
+      const picked = fromInputValue(v);
+      if (picked) onChanged(picked);
+    },
+    style: webStyles.wheel,
+  });
+  return (
+    <View style={{ width, height, alignSelf: 'center', justifyContent: 'center' }}>{input}</View>
+  );
+}
+
+const webStyles = {
+  overlay: {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    opacity: 0,
+    cursor: 'pointer',
+    border: 0,
+    padding: 0,
+    margin: 0,
+  },
+  wheel: {
+    width: '100%',
+    height: '100%',
+    fontSize: 28,
+    textAlign: 'center',
+    border: `1px solid ${colors.primaryBlue}`,
+    borderRadius: 7,
+    background: colors.white,
+    boxSizing: 'border-box',
+  },
+} as const;

@@ -1,0 +1,70 @@
+/**
+ * @jest-environment ./test/tz-environment.js
+ * @timezone America/New_York
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderApp, settle } from '../../../test/app';
+import * as nav from '../../routes/nav';
+import { page } from '../../routes/nav';
+import { bookingApi, chooseUpToDoctor, tapDay } from './appointment_fixtures';
+
+const SAVE = '/api/Appoinment/SaveAppointment';
+const DAY_TEXT = /^\w+day, \d+ \w+ \d{4}$/;
+
+afterEach(() => jest.restoreAllMocks());
+
+// Late evenings in New York are already the next day in UTC: the strip must stay local.
+test.each([
+  {
+    now: '2024-02-29T03:30:00Z',
+    marked: 'Thursday, 29 February 2024',
+    offered: ['Thursday, 29 February 2024', 'Wednesday, 6 March 2024'],
+    pick: null,
+    sent: ['Thursday', '29-2-2024'],
+  },
+  {
+    now: '2024-12-20T04:30:00Z',
+    marked: 'Friday, 20 December 2024',
+    offered: ['Friday, 20 December 2024', 'Thursday, 26 December 2024'],
+    pick: 'Wednesday, 25 December 2024',
+    sent: ['Wednesday', '25-12-2024'],
+  },
+  {
+    now: '2024-12-31T04:59:00Z',
+    marked: 'Tuesday, 31 December 2024',
+    offered: ['Tuesday, 31 December 2024', 'Monday, 6 January 2025'],
+    pick: 'Thursday, 2 January 2025',
+    sent: ['Thursday', '2-1-2025'],
+  },
+])('at $now the strip marks $marked and books $sent', async (c) => {
+  jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
+  const app = await renderApp({
+    start: page('Appointment', {}),
+    store: { data: 'tok', userId: '42', isPay: true },
+    api: bookingApi(),
+    now: new Date(c.now),
+  });
+  expect(screen.getByRole('button', { name: c.marked, selected: true })).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Open calendar' }));
+  const rows = screen.getAllByText(DAY_TEXT).map((t) => t.props.children as string);
+  expect(rows).toHaveLength(7);
+  expect([rows[0], rows[6]]).toEqual(c.offered);
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+  await chooseUpToDoctor('Dr. Sen');
+  await settle();
+  if (c.pick) {
+    fireEvent.press(screen.getByRole('button', { name: 'Open calendar' }));
+    fireEvent.press(screen.getByText(c.pick));
+    expect(screen.getByRole('button', { name: c.pick, selected: true })).toBeTruthy();
+  } else {
+    tapDay(c.marked);
+  }
+  fireEvent.press(await screen.findByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d$/ }));
+  fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+  await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
+  const body = JSON.parse(app.api.to(SAVE)[0].body!);
+  expect([body.Day, body.AppoinmentDate]).toEqual(c.sent);
+});

@@ -1,0 +1,368 @@
+/**
+ * @jest-environment ./test/tz-environment.js
+ * @timezone Asia/Kolkata
+ */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { expectStack, renderApp, settle } from '../../../test/app';
+import { ok, refused, type Answer, type RecordedCall } from '../../../test/fetch';
+import { dbl } from '../../platform/num';
+import * as nav from '../../routes/nav';
+import { page, pushNamed } from '../../routes/nav';
+import { findSlotsForTheSelectedDay } from './appointment';
+import {
+  bookingApi,
+  choose,
+  chooseUpToDoctor,
+  deferred,
+  doctorsByProvider,
+  offered,
+  slotsByDoctor,
+  tapDay,
+} from './appointment_fixtures';
+
+// Monday 4 March 2024, noon in Kolkata: the strip starts on Tuesday the 5th.
+const NOW = new Date('2024-03-04T06:30:00Z');
+const TUESDAY = 'Tuesday, 5 March 2024';
+const SESSION = { data: 'tok', userId: '42', isPay: true };
+
+async function openBooking(
+  opts: { store?: Record<string, string | boolean>; api?: ReturnType<typeof bookingApi> } = {},
+) {
+  return renderApp({
+    start: page('Appointment', {}),
+    store: opts.store ?? SESSION,
+    api: opts.api ?? bookingApi(),
+    now: NOW,
+  });
+}
+
+const SAVE = '/api/Appoinment/SaveAppointment';
+const SLOTS = '/api/Appoinment/GetAppointmentByDoctor';
+
+async function upToSlot(slotText = '10:00 - 10:30') {
+  await chooseUpToDoctor();
+  await settle();
+  tapDay(TUESDAY);
+  fireEvent.press(await screen.findByRole('button', { name: slotText }));
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the four reads', () => {
+  test('each is sent once, with the lower-case token header and its query', async () => {
+    const app = await openBooking();
+    await chooseUpToDoctor();
+    await settle();
+    expect(app.api.calls.map((c) => [c.method, c.url.replace(/^https?:\/\/[^/]+/, '')])).toEqual([
+      ['GET', '/api/Common/GetClientTypes'],
+      ['GET', '/api/Service/GetServiceProvider?ClientType=2'],
+      ['GET', '/api/Common/GetConsultant?SpecilityId=0&ClientId=11'],
+      ['GET', '/api/Appoinment/GetAppointmentByDoctor?ClientId=11&DoctorId=21&ServiceId=4'],
+    ]);
+    for (const call of app.api.calls)
+      expect(call.headers).toEqual([['authorization', 'Bearer tok']]);
+  });
+
+  test('only provider types whose "clientType" is exactly "SERVICE PROVIDER" are offered', async () => {
+    await openBooking();
+    await waitFor(() => expect(offered('Select Provider Type')).toEqual(['Hospitals', 'Labs']));
+  });
+
+  test.each<[string, Answer | undefined]>([
+    ['status 500 with a list', { status: 500, json: { isSuccess: true, data: [{}] } }],
+    [
+      '"isSuccess" false',
+      refused('No types', [{ clientTypeId: 2, clientType: 'SERVICE PROVIDER' }]),
+    ],
+    ['no answer at all', undefined],
+  ])('a provider-type read with %s offers nothing', async (_, answer) => {
+    await openBooking({ api: bookingApi({ '/api/Common/GetClientTypes': () => answer }) });
+    await settle();
+    expect(offered('Select Provider Type')).toEqual([]);
+  });
+});
+
+describe('the date strip and the slot grid', () => {
+  test('shows the week of tomorrow, Sunday to Saturday, with tomorrow marked', async () => {
+    await openBooking();
+    const days = [
+      'Sunday, 3 March 2024',
+      'Monday, 4 March 2024',
+      TUESDAY,
+      'Wednesday, 6 March 2024',
+      'Thursday, 7 March 2024',
+      'Friday, 8 March 2024',
+      'Saturday, 9 March 2024',
+    ];
+    for (const d of days) expect(screen.getByRole('button', { name: d })).toBeTruthy();
+    expect(screen.getByRole('button', { name: TUESDAY, selected: true })).toBeTruthy();
+    expect(screen.getByText('Please select a date')).toBeTruthy();
+  });
+
+  test.each([
+    ['nothing is chosen', 0],
+    ['only a provider type is chosen', 1],
+    ['a provider is chosen but no doctor', 2],
+  ])('a day tapped while %s asks for provider and doctor first', async (_, steps) => {
+    await openBooking();
+    await settle();
+    if (steps >= 1) await choose('Select Provider Type', 'Hospitals');
+    await settle();
+    if (steps >= 2) await choose('Service Provider', 'City Hospital');
+    await settle();
+    tapDay(TUESDAY);
+    expect(screen.getByText('Please pick provider and doctor first')).toBeTruthy();
+    expect(screen.getByText('Please select a date')).toBeTruthy();
+  });
+
+  test("a day offers the doctor's slots of its weekday, matched exactly, in the answer's order", async () => {
+    await openBooking();
+    await chooseUpToDoctor();
+    await settle();
+    tapDay(TUESDAY);
+    const cells = screen.getAllByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d$/ });
+    expect(cells.map((c) => within(c).getByText(/.+/).props.children)).toEqual([
+      '10:00 - 10:30',
+      '12:00 - 12:30',
+    ]);
+    expect(screen.queryByText('Please pick provider and doctor first')).toBeNull();
+  });
+
+  test('a weekday without slots says so, in the slot area and in a snack bar', async () => {
+    await openBooking();
+    await chooseUpToDoctor();
+    await settle();
+    tapDay('Thursday, 7 March 2024');
+    expect(screen.getAllByText('No slots available for this date')).toHaveLength(2);
+    expect(screen.queryByRole('radio', { name: 'COD' })).toBeNull();
+  });
+
+  test('a slot shows the fee as a decimal; a new day hides the payment part again', async () => {
+    await openBooking();
+    await upToSlot();
+    expect(screen.getByText('Fees : 500.0 ₹')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'ADVANCE', checked: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Book Appointment' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '12:00 - 12:30' }));
+    expect(screen.getByText('Fees : 650.5 ₹')).toBeTruthy();
+    tapDay('Wednesday, 6 March 2024');
+    expect(screen.queryByText(/^Fees/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Book Appointment' })).toBeNull();
+  });
+});
+
+describe('findSlotsForTheSelectedDay', () => {
+  test('numbers the exact matches from 0 and leaves the weekly slots as they were', () => {
+    const configs = slotsByDoctor['21'] as Record<string, unknown>[];
+    const before = JSON.stringify(configs);
+    const slots = findSlotsForTheSelectedDay(configs, 'Tuesday');
+    expect(slots.map((s) => [s.slotId, s.appoinmentConfigId])).toEqual([
+      [0, 301],
+      [1, 304],
+    ]);
+    expect(Object.keys(slots[0])).toEqual([
+      'slotId',
+      'appoinmentConfigId',
+      'day',
+      'fromTime',
+      'toTime',
+      'appoinmentFee',
+    ]);
+    expect(findSlotsForTheSelectedDay(configs, 'TUESDAY')).toEqual([]);
+    expect(JSON.stringify(configs)).toBe(before);
+  });
+});
+
+describe('the save', () => {
+  test.each([
+    ['42', 42],
+    ['42abc', null],
+  ])('user id %p: the body keys in order, with the day sent as 5-3-2024', async (userId, sent) => {
+    const spy = jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
+    const app = await openBooking({ store: { ...SESSION, userId } });
+    await upToSlot();
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
+    const [call] = app.api.to(SAVE);
+    expect(call.method).toBe('POST');
+    expect(call.headers).toEqual([
+      ['authorization', 'Bearer tok'],
+      ['content-type', 'application/json'],
+    ]);
+    expect(call.body).toBe(
+      `{"ClientId":11,"ServiceId":4,"DoctorId":21,"UserId":${JSON.stringify(sent)},` +
+        '"AppoinmentConfigId":301,"Day":"Tuesday","FromTime":"10:00","ToTime":"10:30",' +
+        '"AppoinmentDate":"5-3-2024"}',
+    );
+    await waitFor(() => expect(spy).toHaveBeenCalled());
+  });
+
+  test('ADVANCE: after the save, the payment screen is pushed over the booking with 500.0', async () => {
+    const spy = jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
+    const app = await openBooking();
+    await upToSlot();
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+    expect(spy.mock.calls[0][0]).toEqual({
+      screen: 'PaymentScreen',
+      props: { amount: dbl(500), paymentFor: 'Appointment' },
+    });
+    expect(app.api.to(SAVE)).toHaveLength(1);
+    expect(screen.queryByText('Please wait ...')).toBeNull();
+    expect(app.stack()).toEqual(['Appointment']);
+  });
+
+  test('COD: a snack bar, and the confirmation takes the booking page’s place', async () => {
+    const app = await renderApp({
+      start: page('AppointmentHistory', {}),
+      store: SESSION,
+      api: { ...bookingApi(), '/api/Appoinment/GetAppointmentList': ok([]) },
+      now: NOW,
+    });
+    await act(async () => void pushNamed('appointment'));
+    await upToSlot();
+    fireEvent.press(screen.getByRole('radio', { name: 'COD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await expectStack(app, ['AppointmentHistory', 'BookingConfirmation']);
+    expect(screen.getByText('Appointment booked successfully')).toBeTruthy();
+    expect(screen.getByText('Booking Confirmation')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await expectStack(app, ['AppointmentHistory']);
+  });
+
+  test.each<[string, Answer | undefined, string]>([
+    ['refuses it', refused('Slot taken'), 'Appointment not booked successfully'],
+    [
+      'answers status 500',
+      { status: 500, json: { isSuccess: true } },
+      'Appointment not booked successfully',
+    ],
+    ['cannot be reached', undefined, 'Something went wrong'],
+  ])(
+    'when the server %s: a snack bar, the dialog closes, every choice stays',
+    async (_, answer, text) => {
+      let calls = 0;
+      const app = await openBooking({
+        api: bookingApi({
+          [SAVE]: () => (++calls === 1 ? answer : ok(null)),
+        }),
+      });
+      await upToSlot();
+      fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('Please wait ...')).toBeNull();
+      expect(screen.getByRole('button', { name: '10:00 - 10:30', selected: true })).toBeTruthy();
+      // The page stays usable: the same booking can be sent again.
+      const spy = jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
+      fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+      await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+      expect(app.api.to(SAVE).map((c) => c.body)).toEqual([
+        app.api.to(SAVE)[0].body,
+        app.api.to(SAVE)[0].body,
+      ]);
+    },
+  );
+
+  test('shows "Please wait ..." while the save runs', async () => {
+    const answer = deferred<Answer>();
+    jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
+    await openBooking({ api: bookingApi({ [SAVE]: () => answer.promise }) });
+    await upToSlot();
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    expect(await screen.findByText('Please wait ...')).toBeTruthy();
+    await act(async () => answer.resolve(ok(null)));
+    expect(screen.queryByText('Please wait ...')).toBeNull();
+  });
+
+  test.each([
+    ['missing', {}],
+    ['false', { isPay: false }],
+  ])('"isPay" %s: the whole stack becomes "home_First" and nothing is sent', async (_, pay) => {
+    const spy = jest.spyOn(nav, 'replaceAllNamed').mockImplementation(() => undefined);
+    const app = await openBooking({ store: { data: 'tok', userId: '42', ...pay } });
+    await upToSlot();
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await waitFor(() => expect(spy).toHaveBeenCalledWith('home_First'));
+    await settle();
+    expect(app.api.to(SAVE)).toHaveLength(0);
+  });
+});
+
+describe('answers of an earlier choice', () => {
+  test('a late slot list of the earlier doctor never pairs with the doctor chosen now', async () => {
+    const late = deferred<Answer>();
+    const api = bookingApi();
+    const answerSlots = api[SLOTS] as (c: RecordedCall) => Answer;
+    const app = await openBooking({
+      api: bookingApi({
+        [SLOTS]: (c: RecordedCall) =>
+          c.query.some(([k, v]) => k === 'DoctorId' && v === '21') ? late.promise : answerSlots(c),
+      }),
+    });
+    await chooseUpToDoctor('Dr. Rao');
+    await choose('Select Doctors', 'Dr. Sen');
+    await settle();
+    await act(async () => late.resolve(ok(slotsByDoctor['21'])));
+    tapDay(TUESDAY);
+    expect(screen.queryByRole('button', { name: '10:00 - 10:30' })).toBeNull();
+    const spy = jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByRole('button', { name: '17:00 - 17:30' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await waitFor(() => expect(spy).toHaveBeenCalled());
+    expect(JSON.parse(app.api.to(SAVE)[0].body!)).toMatchObject({
+      DoctorId: 22,
+      AppoinmentConfigId: 401,
+    });
+  });
+
+  test("a day tapped before the new doctor's slots arrive offers none of the earlier doctor's", async () => {
+    const pending = deferred<Answer>();
+    const api = bookingApi();
+    const answerSlots = api[SLOTS] as (c: RecordedCall) => Answer;
+    await openBooking({
+      api: bookingApi({
+        [SLOTS]: (c: RecordedCall) =>
+          c.query.some(([k, v]) => k === 'DoctorId' && v === '22')
+            ? pending.promise
+            : answerSlots(c),
+      }),
+    });
+    await chooseUpToDoctor('Dr. Rao');
+    await settle();
+    await choose('Select Doctors', 'Dr. Sen');
+    tapDay(TUESDAY);
+    expect(screen.queryByRole('button', { name: '10:00 - 10:30' })).toBeNull();
+    expect(screen.getAllByText('No slots available for this date').length).toBeGreaterThan(0);
+  });
+
+  test('a late doctor list of the earlier provider is dropped', async () => {
+    const late = deferred<Answer>();
+    const api = bookingApi();
+    const answerDoctors = api['/api/Common/GetConsultant'] as (c: RecordedCall) => Answer;
+    await openBooking({
+      api: bookingApi({
+        '/api/Common/GetConsultant': (c: RecordedCall) =>
+          c.query.some(([k, v]) => k === 'ClientId' && v === '11')
+            ? late.promise
+            : answerDoctors(c),
+      }),
+    });
+    await settle();
+    await choose('Select Provider Type', 'Hospitals');
+    await settle();
+    await choose('Service Provider', 'City Hospital');
+    await choose('Service Provider', 'Lake Hospital');
+    await settle();
+    await act(async () => late.resolve(ok(doctorsByProvider['11'])));
+    expect(offered('Select Doctors')).toEqual(['Dr. Iyer']);
+  });
+});
+
+test('the history icon opens the booking history', async () => {
+  const app = await openBooking({
+    api: bookingApi({ '/api/Appoinment/GetAppointmentList': ok([]) }),
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'History' }));
+  await expectStack(app, ['Appointment', 'AppointmentHistory']);
+});

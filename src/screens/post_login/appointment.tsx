@@ -1,0 +1,438 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import {
+  AppointmentController,
+  type JsonMap,
+  type ListResult,
+} from '../../controller/appointment_controller';
+import { now } from '../../platform/clock';
+import { isNum, numText, toDbl, type Dbl, type Num } from '../../platform/num';
+import { Keys, PreferencesStore } from '../../platform/preferences';
+import { showSnackBar, snackBarColours } from '../../platform/snackbar';
+import { useLatest } from '../../platform/useLatest';
+import {
+  page,
+  pushNamed,
+  pushPage,
+  replaceAllNamed,
+  replacePage,
+  type Page,
+} from '../../routes/nav';
+import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
+import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_drop_down';
+import { DateStrip } from '../../widgets/post_login/date_strip';
+import { bookingDateText, parseIsoDayText, weekdayName } from '../../widgets/post_login/local_days';
+import { BlueButton } from '../../widgets/pre_login/blue_button';
+
+/** How the member pays for a booking. */
+export enum PaymentMethod {
+  cod = 'cod',
+  advance = 'advance',
+}
+
+/** The chosen slot; a new one has no values and matches no day slot. */
+export interface BookingSlot {
+  slotId?: number;
+  day?: string | null;
+  fromTime?: string | null;
+  toTime?: string | null;
+  appoinmentConfigId?: Num | null;
+  appoinmentFee?: Dbl | null;
+}
+
+/** One of the chosen day's slots, numbered from 0 in the answer's order. */
+export interface DaySlot {
+  slotId: number;
+  appoinmentConfigId: unknown;
+  day: unknown;
+  fromTime: unknown;
+  toTime: unknown;
+  appoinmentFee: unknown;
+}
+
+/** The doctor's weekly slots of one weekday, exactly as named (case-sensitive), on a copy. */
+export function findSlotsForTheSelectedDay(
+  slotConfigs: readonly JsonMap[],
+  day: string,
+): DaySlot[] {
+  return slotConfigs
+    .filter((config) => config.day === day)
+    .map((config, slotId) => ({
+      slotId,
+      appoinmentConfigId: config.appoinmentConfigId,
+      day: config.day,
+      fromTime: config.fromTime,
+      toTime: config.toTime,
+      appoinmentFee: config.appoinmentFee,
+    }));
+}
+
+function bookingSlotOf(slot: DaySlot): BookingSlot {
+  return {
+    slotId: slot.slotId,
+    day: typeof slot.day === 'string' ? slot.day : null,
+    fromTime: typeof slot.fromTime === 'string' ? slot.fromTime : null,
+    toTime: typeof slot.toTime === 'string' ? slot.toTime : null,
+    appoinmentConfigId: isNum(slot.appoinmentConfigId) ? slot.appoinmentConfigId : null,
+    appoinmentFee: toDbl(slot.appoinmentFee),
+  };
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : numText(v));
+
+function choicesOf(list: readonly JsonMap[], labelKey: string, valueKey: string): Choice<Num>[] {
+  return list
+    .filter((item) => isNum(item[valueKey]))
+    .map((item) => ({ label: text(item[labelKey]), value: item[valueKey] as Num }));
+}
+
+export function AppointmentSectionHeading({ title }: { title: string }) {
+  return <Text style={styles.sectionHeading}>{title}</Text>;
+}
+
+/** The fee as a decimal: 500 reads "Fees : 500.0 ₹". Tapping it does nothing. */
+export function AppointmentFees({ fee }: { fee: Num | null | undefined }) {
+  return (
+    <View style={styles.fees}>
+      <Text
+        style={styles.feesText}
+      >{`Fees : ${numText(fee === null || fee === undefined ? null : toDbl(fee))} ₹`}</Text>
+    </View>
+  );
+}
+
+interface BookingState {
+  /** 0 nothing chosen, 1 provider type, 2 provider, 3 doctor, 4 day, 7 slot. */
+  bookingStep: number;
+  providerTypes: JsonMap[];
+  selectedProviderTypeId: Num | null;
+  serviceProviders: JsonMap[];
+  selectedProviderId: Num | null;
+  doctors: JsonMap[];
+  selectedDoctorId: Num | null;
+  slotConfigs: JsonMap[];
+  daySlots: DaySlot[] | null;
+  /** "yyyy-MM-dd" as the strip reported it. */
+  selectedDate: string;
+  selectedSlot: BookingSlot;
+  paymentMethod: PaymentMethod;
+}
+
+const initialState: BookingState = {
+  bookingStep: 0,
+  providerTypes: [],
+  selectedProviderTypeId: null,
+  serviceProviders: [],
+  selectedProviderId: null,
+  doctors: [],
+  selectedDoctorId: null,
+  slotConfigs: [],
+  daySlots: null,
+  selectedDate: '',
+  selectedSlot: {},
+  paymentMethod: PaymentMethod.advance,
+};
+
+function snack(message: string, background: string) {
+  showSnackBar(message, background, 2);
+}
+
+export function Appointment() {
+  const [appointmentController] = useState(() => new AppointmentController());
+  const progressIndicator = useProcessIndicatorDialog();
+  const latest = useLatest();
+  const [state, setState] = useState<BookingState>(initialState);
+  const [openedAt] = useState(() => now());
+  const saving = useRef(false);
+  const { width, height } = useWindowDimensions();
+
+  const update = (patch: Partial<BookingState>) => setState((s) => ({ ...s, ...patch }));
+  /** Applies a list only while it is the newest of its kind; no answer changes nothing. */
+  const load = (kind: string, pending: Promise<ListResult>, use: (list: JsonMap[]) => void) =>
+    void latest(kind, pending, (list) => {
+      if (list) use(list);
+    });
+  /** Drops whatever answer of this kind is still on its way. */
+  const forget = (kind: string) => void latest(kind, Promise.resolve(null), () => undefined);
+
+  useEffect(() => {
+    load('providerTypes', appointmentController.getProviderTypes(), (list) =>
+      update({ bookingStep: 0, providerTypes: list, serviceProviders: [], doctors: [] }),
+    );
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseProviderType = (clientType: Num) => {
+    update({ bookingStep: 1, slotConfigs: [], selectedProviderTypeId: clientType });
+    // Lists of the earlier choice must not land after this one.
+    forget('doctors');
+    forget('slots');
+    load('providers', appointmentController.getServiceProviders(clientType), (list) =>
+      update({
+        selectedProviderTypeId: clientType,
+        serviceProviders: list,
+        selectedDate: '',
+        daySlots: null,
+        doctors: [],
+      }),
+    );
+  };
+
+  const chooseProvider = (clientId: Num) => {
+    update({ bookingStep: 2, selectedProviderId: clientId, slotConfigs: [] });
+    forget('slots');
+    load('doctors', appointmentController.getConsultants(clientId), (list) =>
+      update({ selectedProviderId: clientId, doctors: list }),
+    );
+  };
+
+  const chooseDoctor = (doctorId: Num) => {
+    const clientId = state.selectedProviderId;
+    // The earlier doctor's slots go at once, so a day is never matched against them.
+    update({ bookingStep: 3, selectedDoctorId: doctorId, slotConfigs: [] });
+    if (clientId === null) return;
+    load('slots', appointmentController.getDoctorAppointmentDetails(clientId, doctorId), (list) =>
+      update({ slotConfigs: list }),
+    );
+  };
+
+  const handleDateSelect = (date: string) => {
+    if (state.bookingStep <= 2) {
+      snack('Please pick provider and doctor first', snackBarColours.blue);
+      return;
+    }
+    const day = parseIsoDayText(date);
+    if (!day) return;
+    const daySlots = findSlotsForTheSelectedDay(state.slotConfigs, weekdayName(day));
+    update({ bookingStep: 4, selectedDate: date, daySlots, selectedSlot: {} });
+    if (daySlots.length === 0) snack('No slots available for this date', snackBarColours.redAccent);
+  };
+
+  const saveAppointment = async (fee: Dbl | null | undefined) => {
+    const day = parseIsoDayText(state.selectedDate);
+    if (!day) return;
+    if (state.paymentMethod === PaymentMethod.advance && !fee) {
+      snack('Fee not available for this slot', snackBarColours.red);
+      return;
+    }
+    const slot = state.selectedSlot;
+    const method = state.paymentMethod;
+    void progressIndicator.show();
+    await latest(
+      'save',
+      appointmentController.saveAppointment({
+        clientId: state.selectedProviderId,
+        doctorId: state.selectedDoctorId,
+        appoinmentConfigId: slot.appoinmentConfigId ?? null,
+        day: slot.day ?? null,
+        fromTime: slot.fromTime ?? null,
+        toTime: slot.toTime ?? null,
+        appoinmentDate: bookingDateText(day),
+      }),
+      (result) => {
+        progressIndicator.hide();
+        if (result === 'accepted' && method === PaymentMethod.advance && fee) {
+          // The payment screen comes with the payments work; see its registration.
+          void pushPage({
+            screen: 'PaymentScreen',
+            props: { amount: fee, paymentFor: 'Appointment' },
+          } as unknown as Page);
+        } else if (result === 'accepted') {
+          snack('Appointment booked successfully', snackBarColours.blue);
+          void replacePage(page('BookingConfirmation', {}));
+        } else if (result === 'notAccepted') {
+          snack('Appointment not booked successfully', snackBarColours.red);
+        } else {
+          snack('Something went wrong', snackBarColours.red);
+        }
+      },
+    );
+  };
+
+  const bookAppointment = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const store = await PreferencesStore.getInstance();
+      if (store.getBool(Keys.isPay) !== true) {
+        replaceAllNamed('home_First');
+        return;
+      }
+      await saveAppointment(state.selectedSlot.appoinmentFee);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const cellWidth = (width - 32 - 3) / 2;
+  const cellHeight = cellWidth / (width / (height / 6));
+
+  let slotArea;
+  if (state.bookingStep < 4) {
+    slotArea = <Text style={styles.slotHint}>Please select a date</Text>;
+  } else if (!state.daySlots || state.daySlots.length === 0) {
+    slotArea = <Text style={styles.slotHint}>No slots available for this date</Text>;
+  } else {
+    slotArea = (
+      <View style={styles.grid}>
+        {state.daySlots.map((slot) => {
+          const selected = slot.slotId === state.selectedSlot.slotId;
+          return (
+            <Pressable
+              key={slot.slotId}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => update({ bookingStep: 7, selectedSlot: bookingSlotOf(slot) })}
+              style={[
+                styles.cell,
+                { width: cellWidth, height: cellHeight },
+                selected && styles.cellSelected,
+              ]}
+            >
+              <Text style={[styles.cellText, selected && styles.cellTextSelected]}>
+                {`${text(slot.fromTime)} - ${text(slot.toTime)}`}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppBarIndividual
+        title="Appointment"
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="History"
+            onPress={() => void pushNamed('appointmentHistory')}
+            hitSlop={8}
+          >
+            <Ionicons name="time-outline" size={26} color={colors.titleBlue} />
+          </Pressable>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <ChoiceDropDown
+          hint="Select Provider Type"
+          choices={choicesOf(state.providerTypes, 'clientTypeName', 'clientTypeId')}
+          value={state.selectedProviderTypeId}
+          onChanged={chooseProviderType}
+        />
+        <ChoiceDropDown
+          hint="Service Provider"
+          choices={choicesOf(state.serviceProviders, 'clientName', 'clientId')}
+          value={state.selectedProviderId}
+          onChanged={chooseProvider}
+        />
+        <ChoiceDropDown
+          hint="Select Doctors"
+          choices={choicesOf(state.doctors, 'consultantName', 'consultantId')}
+          value={state.selectedDoctorId}
+          onChanged={chooseDoctor}
+        />
+        <Text style={styles.heading}>Choose a date</Text>
+        <DateStrip now={openedAt} onDateSelect={handleDateSelect} />
+        <Text style={styles.heading}>Available Slots</Text>
+        {slotArea}
+        {state.bookingStep >= 6 ? (
+          <View>
+            <AppointmentSectionHeading title="Payment Method" />
+            <AppointmentFees fee={state.selectedSlot.appoinmentFee} />
+            <View role="radiogroup" style={styles.radios}>
+              {(
+                [
+                  [PaymentMethod.cod, 'COD'],
+                  [PaymentMethod.advance, 'ADVANCE'],
+                ] as [PaymentMethod, string][]
+              ).map(([value, label]) => {
+                const checked = state.paymentMethod === value;
+                return (
+                  <Pressable
+                    key={value}
+                    accessibilityRole="radio"
+                    accessibilityLabel={label}
+                    accessibilityState={{ checked }}
+                    onPress={() => update({ paymentMethod: value })}
+                    style={styles.radio}
+                  >
+                    <Ionicons
+                      name={checked ? 'radio-button-on' : 'radio-button-off'}
+                      size={24}
+                      color={checked ? colors.primaryBlue : '#616161'}
+                    />
+                    <Text style={styles.radioLabel}>{label}</Text>
+                  </Pressable>
+                );
+              })}
+            </View>
+          </View>
+        ) : null}
+        {state.bookingStep === 7 ? (
+          <BlueButton
+            label="Book Appointment"
+            onPressed={() => void bookAppointment()}
+            minWidth={200}
+            height={45}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const headingText = {
+  fontFamily: fonts.bold,
+  fontWeight: '700' as const,
+  fontSize: 18,
+  color: colors.titleBlue,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { padding: 16 },
+  heading: { ...headingText, marginTop: 16, marginBottom: 8 },
+  sectionHeading: { ...headingText, margin: 8 },
+  slotHint: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginVertical: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 3 },
+  cell: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  cellSelected: { backgroundColor: colors.primaryBlue },
+  cellText: { fontFamily: fonts.semiBold, fontWeight: '500', fontSize: 14, color: colors.black },
+  cellTextSelected: { color: colors.white },
+  fees: {
+    alignSelf: 'center',
+    borderWidth: 1,
+    borderColor: '#9E9E9E',
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginVertical: 8,
+  },
+  feesText: {
+    fontFamily: fonts.semiBold,
+    fontWeight: '500',
+    fontSize: 18,
+    color: colors.titleBlue,
+  },
+  radios: { flexDirection: 'row', justifyContent: 'center', gap: 40, marginVertical: 8 },
+  radio: { alignItems: 'center' },
+  radioLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 4 },
+});

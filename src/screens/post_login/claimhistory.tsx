@@ -1,0 +1,133 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import { getclaimHistory } from '../../controller/history_controller';
+import type { Claimhistorylist } from '../../models/Claimhistorylist';
+import { textForm } from '../../models/json_fields';
+import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { HistoryStatus, RefreshButton, useHistory } from './history_parts';
+
+function Line({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Download({ what }: { what: string }) {
+  return (
+    <Ionicons
+      name="download-outline"
+      size={22}
+      color={colors.titleBlue}
+      accessibilityLabel={what}
+    />
+  );
+}
+
+function ClaimCard({ claim }: { claim: Claimhistorylist }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.title}>
+        <View style={styles.left}>
+          <Text style={styles.name}>{textForm(claim.claimantName)}</Text>
+          <Text style={styles.label}>Claim Amount</Text>
+          <Text style={styles.label}>Claim Status</Text>
+          <Text style={styles.label}>Provider</Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.date}>
+            {claim.claimDate === null ? '' : textForm(claim.claimDate)}
+          </Text>
+          <Text style={styles.value}>{textForm(claim.claimAmount)}</Text>
+          <Text style={styles.value}>{textForm(claim.claimStatus)}</Text>
+          <Text style={styles.value}>{textForm(claim.serviceProviderName)}</Text>
+        </View>
+      </View>
+      <View style={styles.subtitle}>
+        <Line label="IPD Bill Amount">
+          <Text style={styles.value}>{textForm(claim.ipdBillAmount)}</Text>
+        </Line>
+        <Line label="IPD Amount from Insurer">
+          <Text style={styles.value}>{textForm(claim.ipdAmountFromTpa)}</Text>
+        </Line>
+        <Line label="Cashback">
+          <Text style={styles.value}>{textForm(claim.redeemAmount)}</Text>
+        </Line>
+        <Line label="Claim Document">
+          <Download what="Claim document" />
+        </Line>
+        <Line label="IPD Surety Letter">
+          <Download what="IPD surety letter" />
+        </Line>
+      </View>
+    </View>
+  );
+}
+
+/** The member's claims as the server keeps them. */
+export function ClaimHistory() {
+  const [shown, load] = useHistory(getclaimHistory);
+
+  let area;
+  if (shown === 'pending') area = <HistoryStatus status="pending" />;
+  else if (shown.kind === 'failed') area = <HistoryStatus status="failed" />;
+  else if (shown.items.length === 0) area = <HistoryStatus status="empty" />;
+  else {
+    area = (
+      <FlatList
+        data={shown.items}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => <ClaimCard claim={item} />}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppBarIndividual
+        title="Claim History"
+        actions={
+          <View style={styles.refresh}>
+            <RefreshButton onPress={load} />
+          </View>
+        }
+      />
+      {area}
+    </View>
+  );
+}
+
+const labelText = { color: '#757575', fontFamily: fonts.regular, fontSize: 16, marginTop: 8 };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F1F7FF' },
+  refresh: { marginRight: 12 },
+  list: { padding: 12 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    marginVertical: 6,
+    padding: 16,
+    elevation: 3,
+    shadowColor: colors.titleBlue,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  title: { flexDirection: 'row', justifyContent: 'space-between' },
+  left: { alignItems: 'flex-start', flexShrink: 1 },
+  right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 12 },
+  name: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 16, color: colors.black },
+  date: { color: colors.titleBlue, fontFamily: fonts.regular, fontSize: 16, minHeight: 22 },
+  label: labelText,
+  value: { fontFamily: fonts.regular, fontSize: 16, color: colors.black, marginTop: 8 },
+  subtitle: { marginTop: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

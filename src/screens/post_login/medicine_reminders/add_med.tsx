@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { Pressable, Text, useWindowDimensions } from 'react-native';
+
+import { MedicineController } from '../../../controller/medicine_controller';
+import { loadedList, textOf } from '../../../controller/reminder_request';
+import { useLatest } from '../../../platform/useLatest';
+import { page, pushPage } from '../../../routes/nav';
+import { ReminderPage, useBusy } from '../../../widgets/post_login/reminder_page';
+import { idOf } from './ids';
+import { listStyles as styles } from './prescription';
+
+/** "Medicine Reminders": the medicines of one prescription. */
+function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
+  const [medicineList, setMedicineList] = useState<Record<string, unknown>[]>([]);
+  const { isLoading, during } = useBusy();
+  const latest = useLatest();
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    void during(() =>
+      latest('list', MedicineController.getPrescriptionMedicineList(prescriptionId), (r) =>
+        setMedicineList((list) => [...list, ...loadedList(r)]),
+      ),
+    );
+  }, [during, latest, prescriptionId]);
+
+  return (
+    <ReminderPage
+      heading="Medicine Reminders"
+      headingSize={20}
+      busy={isLoading}
+      buttons={[
+        {
+          label: 'Add a Med',
+          onPressed: () => void pushPage(page('medicineType', { prescriptionId })),
+        },
+      ]}
+    >
+      {medicineList.length === 0 ? (
+        <Text style={styles.empty}>No Medicine Added...</Text>
+      ) : (
+        medicineList.map((item, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            onPress={() =>
+              void pushPage(
+                page('medicineDetailType', {
+                  prescriptionDetailId: idOf(item.prescriptionDetailId),
+                }),
+              )
+            }
+            style={[styles.card, { height: height / 10 }]}
+          >
+            <Text style={styles.title}>{textOf(item.medicineName)}</Text>
+          </Pressable>
+        ))
+      )}
+    </ReminderPage>
+  );
+}
+
+export { AddMed as addMed };

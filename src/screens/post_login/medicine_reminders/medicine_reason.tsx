@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+
+import { MedicineController } from '../../../controller/medicine_controller';
+import { loadedList, saved, showSaveFailed, textOf } from '../../../controller/reminder_request';
+import { sameMinute, timeText } from '../../../platform/times';
+import { useLatest } from '../../../platform/useLatest';
+import { page, pushPage } from '../../../routes/nav';
+import { ReminderPage, required, useBusy } from '../../../widgets/post_login/reminder_page';
+import { idOf } from './ids';
+import {
+  emptyPrescription,
+  PrescriptionForm,
+  type PrescriptionMessages,
+  type PrescriptionTexts,
+} from './prescription_form';
+
+const MESSAGES: Record<keyof PrescriptionTexts, string> = {
+  title: 'Enter prescription title',
+  doctor: 'Enter Doctor Name',
+  patient: 'Enter Patient Name',
+  startDate: 'Enter Start Date',
+  endDate: 'Enter End Date',
+  ailment: 'Enter Ailment Name',
+  refillDate: 'Enter Refill Reminder Date',
+  refillTime: 'Enter Refill Reminder Time',
+};
+
+/** "Add Prescription Details": saves a new prescription, then opens its medicine list. */
+function MedicineReason() {
+  const [texts, setTexts] = useState<PrescriptionTexts>(emptyPrescription);
+  const [ailmentList, setAilmentList] = useState<Record<string, unknown>[]>([]);
+  const [familyList, setFamilyList] = useState<Record<string, unknown>[]>([]);
+  const [familyId, setFamilyId] = useState<string | null>(null);
+  const [messages, setMessages] = useState<PrescriptionMessages>({});
+  const { isLoading, during } = useBusy();
+  const latest = useLatest();
+
+  useEffect(() => {
+    void during(async () => {
+      await latest('ailments', MedicineController.getAilmentDropDown(), (r) =>
+        setAilmentList((list) => [...list, ...loadedList(r)]),
+      );
+      await latest('family', MedicineController.loadFamily(), (members) =>
+        setFamilyList((list) => [...list, ...members]),
+      );
+    });
+  }, [during, latest]);
+
+  const setText = (key: keyof PrescriptionTexts, text: string) =>
+    setTexts((t) => ({ ...t, [key]: text }));
+
+  const next = () => {
+    const found: PrescriptionMessages = {};
+    let passes = true;
+    for (const key of Object.keys(MESSAGES) as (keyof PrescriptionTexts)[]) {
+      found[key] = required(texts[key], MESSAGES[key]);
+      if (found[key]) passes = false;
+    }
+    setMessages(found);
+    if (!passes) return;
+    void during(() =>
+      latest(
+        'save',
+        MedicineController.savePrescription({
+          title: texts.title,
+          doctor: texts.doctor,
+          startDate: texts.startDate,
+          endDate: texts.endDate,
+          ailment: texts.ailment,
+          refillDate: texts.refillDate,
+          refillTime: texts.refillTime,
+          familyId,
+        }),
+        (r) => {
+          if (saved(r) && r.kind === 'ok') {
+            void pushPage(page('addMed', { prescriptionId: idOf(r.envelope.id) }));
+          } else showSaveFailed();
+        },
+      ),
+    );
+  };
+
+  return (
+    <ReminderPage
+      heading="Add Prescription Details"
+      headingSize={18}
+      busy={isLoading}
+      buttons={[{ label: 'Next', onPressed: next }]}
+    >
+      <PrescriptionForm
+        texts={texts}
+        onText={setText}
+        patients={familyList.map((m) => textOf(m.name))}
+        ailments={ailmentList.map((a) => textOf(a.displayName))}
+        onPatient={(index) => {
+          const member = familyList[index];
+          setText('patient', textOf(member.name));
+          setFamilyId(textOf(member.familyMappingId));
+        }}
+        editableTexts
+        refillTimeIcon="timer"
+        onRefillTime={(picked, initial) => {
+          // Confirming the time the picker opened at keeps what the field had.
+          if (!sameMinute(picked, initial)) setText('refillTime', timeText(picked));
+        }}
+        messages={messages}
+      />
+    </ReminderPage>
+  );
+}
+
+export { MedicineReason as medicineReason };

@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { fonts } from '../../../constants/text_styles';
+import { MedicineController } from '../../../controller/medicine_controller';
+import { loadedList, textOf } from '../../../controller/reminder_request';
+import { pickImage, type ImageSource, type PickedImage } from '../../../platform/imagePicker';
+import { useLatest } from '../../../platform/useLatest';
+import { page, pushPage } from '../../../routes/nav';
+import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
+import { Gap, ReminderPage, required } from '../../../widgets/post_login/reminder_page';
+
+export const foodTimings: readonly string[] = [
+  'Before Meal',
+  'After Meal',
+  'Empty Stomach',
+  'At the time of meal',
+];
+
+/** Pictures larger than this in either direction are scaled down to fit. */
+const PICTURE_LIMIT = 1800;
+
+type Messages = Partial<Record<'name' | 'form' | 'timing' | 'quantity', string | null>>;
+
+/** "Add Medicine Details": the medicine that the dose-frequency wizard then schedules. */
+function MedicineType({ prescriptionId }: { prescriptionId: number | null }) {
+  const [name, setName] = useState('');
+  const [form, setForm] = useState('');
+  const [timing, setTiming] = useState('');
+  const [quantity, setQuantity] = useState('');
+  const [medicineTypeList, setMedicineTypeList] = useState<Record<string, unknown>[]>([]);
+  const [medicineTypeId, setMedicineTypeId] = useState<string | undefined>(undefined);
+  const [imageFile, setImageFile] = useState<PickedImage | null>(null);
+  const [messages, setMessages] = useState<Messages>({});
+  const latest = useLatest();
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    // No busy state here: the form stays usable while the forms of medicine load.
+    void latest('types', MedicineController.getMedecineTypeDropDown(), (r) =>
+      setMedicineTypeList((list) => [...list, ...loadedList(r)]),
+    );
+  }, [latest]);
+
+  const pick = (source: ImageSource) =>
+    void latest(
+      'picture',
+      pickImage(source, { maxWidth: PICTURE_LIMIT, maxHeight: PICTURE_LIMIT }),
+      (picked) => {
+        if (picked) setImageFile(picked);
+      },
+    );
+
+  const next = () => {
+    const found: Messages = {
+      name: required(name, 'Enter Medicine Name'),
+      form: required(form, 'Enter Form of Medicine'),
+      timing: required(timing, 'Enter Time of Medicine'),
+      quantity: required(quantity, 'Enter Medicine Quantity'),
+    };
+    setMessages(found);
+    if (Object.values(found).some((m) => m)) return;
+    void pushPage(
+      page('medicineEveryday', {
+        medicineName: name.trim(),
+        prescriptionId,
+        medicineTypeId,
+        medicineQuantity: quantity.trim(),
+        medicineForm: form.trim(),
+        imageFile,
+      }),
+    );
+  };
+
+  return (
+    <ReminderPage
+      heading="Add Medicine Details"
+      headingSize={20}
+      buttons={[{ label: 'Next', onPressed: next }]}
+    >
+      <ReminderTextField
+        hint="Enter Medicine Name"
+        value={name}
+        onChangeText={setName}
+        message={messages.name}
+      />
+      <Gap fraction={0.02} />
+      <ChoiceField
+        hint="Form of Medicine"
+        text={form}
+        items={medicineTypeList.map((t) => textOf(t.displayName))}
+        onChosen={(item, index) => {
+          setForm(item);
+          setMedicineTypeId(textOf(medicineTypeList[index].id));
+        }}
+        message={messages.form}
+      />
+      <Gap fraction={0.02} />
+      <ChoiceField
+        hint="Time of Medicine"
+        text={timing}
+        items={foodTimings}
+        onChosen={setTiming}
+        message={messages.timing}
+      />
+      <Gap fraction={0.02} />
+      <ReminderTextField
+        hint="Enter Medicine Quantity"
+        value={quantity}
+        onChangeText={setQuantity}
+        keyboardType="numeric"
+        message={messages.quantity}
+      />
+      <Gap fraction={0.03} />
+      {imageFile ? (
+        <Image
+          source={{ uri: imageFile.path }}
+          accessibilityLabel="Medicine picture"
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      ) : (
+        <View>
+          <Text style={styles.addImage}>Add an Image</Text>
+          <Gap fraction={0.03} />
+          <View style={styles.pickRow}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => pick('gallery')}
+              style={[styles.pick, { width: width * 0.4, height: height * 0.05 }]}
+            >
+              <Text style={styles.pickText}>GALLERY</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => pick('camera')}
+              style={[styles.pick, { width: width * 0.45, height: height * 0.05 }]}
+            >
+              <Text style={styles.pickText}>CAMERA</Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </ReminderPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  addImage: { textAlign: 'center', fontFamily: fonts.regular, fontSize: 18 },
+  pickRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  pick: {
+    backgroundColor: '#81D4FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  pickText: { fontFamily: fonts.semiBold, fontSize: 15, color: '#000000' },
+  picture: { width: '100%', height: 300 },
+});
+
+export { MedicineType as medicineType };

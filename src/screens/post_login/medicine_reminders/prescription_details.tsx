@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+
+import { MedicineController } from '../../../controller/medicine_controller';
+import { loadedList, loadedRecord, textOf } from '../../../controller/reminder_request';
+import { timeText } from '../../../platform/times';
+import { useLatest } from '../../../platform/useLatest';
+import { page, pushPage } from '../../../routes/nav';
+import { ReminderPage, useBusy } from '../../../widgets/post_login/reminder_page';
+import { idOf } from './ids';
+import { emptyPrescription, PrescriptionForm, type PrescriptionTexts } from './prescription_form';
+
+/** One saved prescription as the server holds it; its pickers change only what is shown. */
+function PrescriptionDetails({ prescriptionId }: { prescriptionId: number | null }) {
+  const [texts, setTexts] = useState<PrescriptionTexts>(emptyPrescription);
+  const [ailmentList, setAilmentList] = useState<Record<string, unknown>[]>([]);
+  const [familyList, setFamilyList] = useState<Record<string, unknown>[]>([]);
+  const [loadedId, setLoadedId] = useState<number | null | undefined>(undefined);
+  const { isLoading, during } = useBusy();
+  const latest = useLatest();
+
+  useEffect(() => {
+    void during(async () => {
+      await latest('ailments', MedicineController.getAilmentDropDown(), (r) =>
+        setAilmentList((list) => [...list, ...loadedList(r)]),
+      );
+      await latest('family', MedicineController.loadFamily(), (members) =>
+        setFamilyList((list) => [...list, ...members]),
+      );
+      await latest('detail', MedicineController.getPrescriptionDetail(prescriptionId), (r) => {
+        const d = loadedRecord(r);
+        if (!d) return;
+        setTexts({
+          title: textOf(d.prescriptionTitle),
+          startDate: textOf(d.startDate),
+          endDate: textOf(d.endDate),
+          doctor: textOf(d.doctorName),
+          refillDate: textOf(d.reminderDate),
+          refillTime: textOf(d.reminderTime),
+          ailment: textOf(d.ailmentName),
+          patient:
+            d.familyName === null || d.familyName === undefined ? 'Self' : textOf(d.familyName),
+        });
+        setLoadedId(idOf(d.prescriptionId));
+      });
+    });
+  }, [during, latest, prescriptionId]);
+
+  const setText = (key: keyof PrescriptionTexts, text: string) =>
+    setTexts((t) => ({ ...t, [key]: text }));
+
+  // Without a loaded answer the list of the prescription that was tapped opens.
+  const next = () =>
+    void pushPage(
+      page('addMed', { prescriptionId: loadedId === undefined ? prescriptionId : loadedId }),
+    );
+
+  return (
+    <ReminderPage
+      heading="Prescription Details"
+      headingSize={18}
+      busy={isLoading}
+      buttons={[{ label: 'Next', onPressed: next }]}
+    >
+      <PrescriptionForm
+        texts={texts}
+        onText={setText}
+        patients={familyList.map((m) => textOf(m.name))}
+        ailments={ailmentList.map((a) => textOf(a.displayName))}
+        onPatient={(index) => setText('patient', textOf(familyList[index].name))}
+        editableTexts={false}
+        refillTimeIcon="calendar"
+        onRefillTime={(picked) => setText('refillTime', timeText(picked))}
+      />
+    </ReminderPage>
+  );
+}
+
+export { PrescriptionDetails as prescriptionDetails };

@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+
+import { MedicineController } from '../../../controller/medicine_controller';
+import { saved, showSaveFailed } from '../../../controller/reminder_request';
+import type { CarriedMedicine, ScheduleValues } from '../../../models/medicine_schedule';
+import { useLatest } from '../../../platform/useLatest';
+import { page, pushNamed, pushPage } from '../../../routes/nav';
+import { useBusy } from '../../../widgets/post_login/reminder_page';
+
+/** Where a saved medicine leads: another medicine of the prescription, or the list. */
+export type AfterSave = 'addMed' | 'prescription';
+
+/**
+ * The save of the medicine schedule screens: busy until the answer, then the next page on top
+ * (nothing popped), or the failure toast with every entry kept.
+ */
+export function useScheduleSave(medicine: CarriedMedicine) {
+  const { isLoading, during } = useBusy();
+  const latest = useLatest();
+  const save = useCallback(
+    (schedule: ScheduleValues, after: AfterSave) =>
+      void during(() =>
+        latest('save', MedicineController.savePrescriptionDetails(medicine, schedule), (r) => {
+          if (!saved(r)) return showSaveFailed();
+          if (after === 'addMed') {
+            void pushPage(page('addMed', { prescriptionId: medicine.prescriptionId ?? null }));
+          } else void pushNamed('prescription');
+        }),
+      ),
+    [during, latest, medicine],
+  );
+  return { isLoading, save };
+}
+
+/** The medicine a wizard page was given, without the form's name. */
+export function scheduledMedicine(m: CarriedMedicine): CarriedMedicine {
+  return {
+    medicineName: m.medicineName,
+    prescriptionId: m.prescriptionId,
+    medicineTypeId: m.medicineTypeId,
+    medicineQuantity: m.medicineQuantity,
+    imageFile: m.imageFile,
+  };
+}

@@ -1,0 +1,153 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import { openBottomSheet } from '../../routes/nav';
+import {
+  dayOfMonthText,
+  daysBetween,
+  isoDayText,
+  longDayText,
+  MONTH_NAMES,
+  sameDay,
+  shortWeekdayName,
+  stripRange,
+  weekOf,
+  type LocalDay,
+} from './local_days';
+
+const PICKER_COLOUR = colors.titleBlue;
+
+/**
+ * The seven days, Sunday to Saturday, of the week holding the selected day, with a calendar
+ * button whose picker offers tomorrow up to a week from today. Starts on tomorrow; every tap
+ * or pick is reported as "yyyy-MM-dd".
+ */
+export function DateStrip({
+  now,
+  onDateSelect,
+}: {
+  now: Date;
+  onDateSelect: (date: string) => void;
+}) {
+  const range = useMemo(() => stripRange(now), [now]);
+  const [selected, setSelected] = useState<LocalDay>(range.first);
+  const week = weekOf(selected);
+
+  const choose = (day: LocalDay) => {
+    setSelected(day);
+    onDateSelect(isoDayText(day));
+  };
+
+  const openPicker = () => {
+    void openBottomSheet((close) => (
+      <View style={styles.sheet}>
+        <Text role="heading" style={styles.sheetTitle}>
+          Select date
+        </Text>
+        <ScrollView>
+          {daysBetween(range.first, range.last).map((day) => {
+            const isSelected = sameDay(day, selected);
+            return (
+              <Pressable
+                key={isoDayText(day)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: isSelected }}
+                onPress={() => {
+                  close();
+                  choose(day);
+                }}
+                style={[styles.sheetRow, isSelected && styles.sheetRowSelected]}
+              >
+                <Text style={[styles.sheetText, isSelected && styles.selectedText]}>
+                  {longDayText(day)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <Pressable accessibilityRole="button" onPress={() => close()} style={styles.cancel}>
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+      </View>
+    ));
+  };
+
+  return (
+    <View style={styles.strip}>
+      <View style={styles.header}>
+        <Text style={styles.month}>{`${MONTH_NAMES[selected.month - 1]} ${selected.year}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open calendar"
+          onPress={openPicker}
+          hitSlop={8}
+        >
+          <Ionicons name="calendar-outline" size={22} color={PICKER_COLOUR} />
+        </Pressable>
+      </View>
+      <View style={styles.days}>
+        {week.map((day) => {
+          const isSelected = sameDay(day, selected);
+          return (
+            <Pressable
+              key={isoDayText(day)}
+              accessibilityRole="button"
+              accessibilityLabel={longDayText(day)}
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => choose(day)}
+              style={[styles.day, isSelected && styles.daySelected]}
+            >
+              <Text style={[styles.dayName, isSelected && styles.selectedText]}>
+                {shortWeekdayName(day)}
+              </Text>
+              <Text style={[styles.dayNumber, isSelected && styles.selectedText]}>
+                {dayOfMonthText(day)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 120, justifyContent: 'center' },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    marginBottom: 6,
+  },
+  month: { fontFamily: fonts.semiBold, fontWeight: '600', fontSize: 14, color: colors.black },
+  days: { flexDirection: 'row', justifyContent: 'space-between' },
+  day: {
+    flex: 1,
+    marginHorizontal: 2,
+    paddingVertical: 10,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: '#F1F7FF',
+  },
+  daySelected: { backgroundColor: PICKER_COLOUR },
+  dayName: { fontFamily: fonts.regular, fontSize: 12, color: '#616161' },
+  dayNumber: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, color: colors.black },
+  selectedText: { color: colors.white },
+  sheet: { padding: 16, maxHeight: 520 },
+  sheetTitle: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 18,
+    color: PICKER_COLOUR,
+    marginBottom: 8,
+  },
+  sheetRow: { paddingVertical: 12, paddingHorizontal: 12, borderRadius: 6 },
+  sheetRowSelected: { backgroundColor: PICKER_COLOUR },
+  sheetText: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  cancel: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 12 },
+  cancelText: { fontFamily: fonts.semiBold, fontWeight: '600', color: PICKER_COLOUR },
+});

@@ -1,0 +1,205 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import { BlueButton } from '../pre_login/blue_button';
+import { AppBarIndividual } from './app_bar';
+
+export const REMINDER_TITLE = 'Tolmera';
+export const SHEET_COLOUR = '#FBFBFB';
+
+export interface ReminderButton {
+  label: string;
+  onPressed: () => void;
+}
+
+/**
+ * The busy state of a reminder or tracker screen. `during` keeps the page busy until the work
+ * ends, whatever its outcome; overlapping work keeps it busy until the last one ends.
+ */
+export function useBusy() {
+  const [isLoading, setLoading] = useState(false);
+  const running = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const during = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
+    running.current += 1;
+    setLoading(true);
+    try {
+      return await work();
+    } finally {
+      running.current -= 1;
+      if (alive.current && running.current === 0) setLoading(false);
+    }
+  }, []);
+  return { isLoading, during };
+}
+
+/** The bare page shown while a load or a save runs: no title bar, heading or buttons. */
+export function BusyPage() {
+  return (
+    <View style={styles.busy}>
+      <ActivityIndicator size="large" color={colors.primaryBlue} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/**
+ * The buttons of a screen, floating over the bottom centre: one button half the screen wide,
+ * two buttons 30 per cent each with 15 per cent between them (they wrap when they do not fit).
+ */
+export function ReminderButtons({
+  buttons,
+  widthFraction,
+}: {
+  buttons: readonly ReminderButton[];
+  widthFraction?: number;
+}) {
+  const { width, height } = useWindowDimensions();
+  const fraction = widthFraction ?? (buttons.length === 1 ? 0.5 : 0.3);
+  return (
+    <View pointerEvents="box-none" style={styles.buttons}>
+      {buttons.map((b, i) => (
+        <View key={b.label} style={i > 0 ? { marginLeft: width * 0.15 } : undefined}>
+          <BlueButton
+            label={b.label}
+            onPressed={b.onPressed}
+            minWidth={width * fraction}
+            height={height * 0.05}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface ReminderPageProps {
+  /** The screen's name or question, centred under the title bar. */
+  heading: string;
+  headingSize?: number;
+  /** While true the whole page is the bare spinner page. */
+  busy?: boolean;
+  buttons?: readonly ReminderButton[];
+  buttonWidthFraction?: number;
+  /** Content in a vertically scrolling list (the default), or laid out by the screen. */
+  scroll?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The page frame of every reminder and tracker screen. */
+export function ReminderPage({
+  heading,
+  headingSize = 20,
+  busy = false,
+  buttons = [],
+  buttonWidthFraction,
+  scroll = true,
+  contentStyle,
+  children,
+}: ReminderPageProps) {
+  const { height } = useWindowDimensions();
+  // Room under the content, so the floating buttons never cover the last field.
+  const room = buttons.length > 0 ? height * 0.05 + 60 : 0;
+  // While busy the page stays mounted but hidden, so wheels and menus keep where they were.
+  return (
+    <>
+      {busy ? <BusyPage /> : null}
+      <View style={[styles.page, busy && styles.hidden]}>
+        <AppBarIndividual title={REMINDER_TITLE} />
+        <Text role="heading" style={[styles.heading, { fontSize: headingSize }]}>
+          {heading}
+        </Text>
+        <View style={styles.sheet}>
+          {scroll ? (
+            <ScrollView
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[styles.content, { paddingBottom: 10 + room }, contentStyle]}
+            >
+              {children}
+            </ScrollView>
+          ) : (
+            <View style={[styles.content, styles.fill, { paddingBottom: 10 + room }, contentStyle]}>
+              {children}
+            </View>
+          )}
+        </View>
+        {buttons.length > 0 ? (
+          <ReminderButtons buttons={buttons} widthFraction={buttonWidthFraction} />
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+/** A gap of a fraction of the screen height between fields. */
+export function Gap({ fraction }: { fraction: number }) {
+  const { height } = useWindowDimensions();
+  return <View style={{ height: height * fraction }} />;
+}
+
+/** A form field's message, under the field. */
+export function FieldMessage({ message }: { message: string | null | undefined }) {
+  if (!message) return null;
+  return <Text style={styles.message}>{message}</Text>;
+}
+
+/** The form rule of the reminders: only an empty text fails (blanks pass). */
+export function required(text: string, message: string): string | null {
+  return text === '' ? message : null;
+}
+
+const styles = StyleSheet.create({
+  busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.brandGreen },
+  hidden: { display: 'none' },
+  heading: {
+    textAlign: 'center',
+    color: colors.white,
+    fontFamily: fonts.semiBold,
+    fontWeight: '600',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  sheet: {
+    flex: 1,
+    backgroundColor: SHEET_COLOUR,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  content: { paddingHorizontal: 16, paddingTop: 10 },
+  fill: { flex: 1 },
+  buttons: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  message: {
+    color: '#D32F2F',
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    marginTop: 4,
+    marginLeft: 12,
+  },
+});

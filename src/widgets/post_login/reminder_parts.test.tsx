@@ -1,0 +1,373 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { installFetch, ok, refused, type Answer } from '../../../test/fetch';
+import {
+  at,
+  confirmTime,
+  dismissTime,
+  openTimePicker,
+  pickTime,
+  timeWheels,
+  turnWheel,
+} from '../../../test/timePicker';
+import { apiBaseUrl } from '../../config';
+import { reminderGet, reminderPost, saved } from '../../controller/reminder_request';
+import { resetClock, setClock } from '../../platform/clock';
+import { ToastHost } from '../../platform/notices';
+import { memoryBackend, PreferencesStore } from '../../platform/preferences';
+import { TimeField } from '../../platform/timePicker';
+import { timeText } from '../../platform/times';
+import { ChoiceField } from './choice_field';
+import { ReminderPage, useBusy } from './reminder_page';
+import {
+  DayNumberPicker,
+  joinWeekDays,
+  TimeSlotDropDown,
+  timeSlots,
+  TimeWheel,
+  toggleWeekDay,
+  WeekDayToggles,
+} from './schedule_pickers';
+
+afterEach(() => resetClock());
+
+describe('time text', () => {
+  test.each([
+    [14, 30, '02:30:00'],
+    [2, 30, '02:30:00'],
+    [0, 15, '12:15:00'],
+    [12, 5, '12:05:00'],
+    [23, 59, '11:59:00'],
+  ])('%i:%i is kept as %s', (h, m, text) => {
+    const d = at(h, m);
+    d.setSeconds(42);
+    expect(timeText(d)).toBe(text);
+  });
+});
+
+describe('TimeWheel', () => {
+  function Host({ seen }: { seen: string[] }) {
+    return <TimeWheel onChanged={(t) => seen.push(t)} />;
+  }
+
+  test('opens at the current time and hands over nothing until it moves', () => {
+    setClock(() => at(9, 41));
+    const seen: string[] = [];
+    render(<Host seen={seen} />);
+    expect(timeWheels()[0].props.value).toEqual(at(9, 41));
+    expect(timeWheels()[0].props.mode).toBe('time');
+    expect(seen).toEqual([]);
+  });
+
+  test('every change hands over the time as hh:mm:ss', () => {
+    const seen: string[] = [];
+    render(<Host seen={seen} />);
+    turnWheel(0, at(14, 30));
+    turnWheel(0, at(0, 15));
+    expect(seen).toEqual(['02:30:00', '12:15:00']);
+  });
+});
+
+describe('TimeSlotDropDown', () => {
+  function Host() {
+    const [slot, setSlot] = useState<string | null>(null);
+    return (
+      <>
+        <TimeSlotDropDown value={slot} onChanged={setSlot} />
+        <TimeSlotDropDown value={null} onChanged={() => undefined} accessibilityLabel="Second" />
+      </>
+    );
+  }
+
+  test('shows "Morning" while nothing is chosen, lists the four slots, and shows a pick', () => {
+    render(<Host />);
+    expect(screen.getAllByRole('button', { name: 'Morning' })).toHaveLength(2);
+    expect(screen.getByLabelText('Second: Morning')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Morning' })[0]);
+    expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual([
+      'Morning',
+      'Noon',
+      'Evening',
+      'Night',
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Evening' }));
+    expect(screen.getByLabelText('Evening')).toBeTruthy();
+    expect(screen.getByLabelText('Second: Morning')).toBeTruthy();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(timeSlots).toEqual(['Morning', 'Noon', 'Evening', 'Night']);
+  });
+});
+
+describe('weekday toggles', () => {
+  test('ticks keep their order; unticking and ticking again moves the day to the end', () => {
+    let days = toggleWeekDay([], 'Wednesday')!;
+    days = toggleWeekDay(days, 'Monday')!;
+    expect(days).toEqual(['Wednesday', 'Monday']);
+    days = toggleWeekDay(days, 'Wednesday')!;
+    days = toggleWeekDay(days, 'Wednesday')!;
+    expect(days).toEqual(['Monday', 'Wednesday']);
+    expect(joinWeekDays(days)).toBe('Monday,Wednesday');
+    expect(joinWeekDays([])).toBe('');
+  });
+
+  function Host({ limit }: { limit?: number }) {
+    const [days, setDays] = useState<string[]>([]);
+    return (
+      <>
+        <WeekDayToggles selected={days} onChanged={setDays} dayLimit={limit} />
+        <ToastHost />
+      </>
+    );
+  }
+  const tap = (day: string) => fireEvent.press(screen.getByRole('checkbox', { name: day }));
+  const ticked = () =>
+    screen
+      .getAllByRole('checkbox')
+      .filter((c) => c.props.accessibilityState?.checked)
+      .map((c) => c.props.accessibilityLabel);
+
+  test('seven rows, Sunday first; a tap beyond the limit is refused with the toast', () => {
+    render(<Host limit={2} />);
+    expect(screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel)).toEqual([
+      'Sunday',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+    ]);
+    tap('Monday');
+    tap('Thursday');
+    tap('Friday');
+    expect(screen.getByText('You Select only 2 of the week')).toBeTruthy();
+    expect(ticked()).toEqual(['Monday', 'Thursday']);
+    tap('Monday');
+    expect(ticked()).toEqual(['Thursday']);
+    tap('Friday');
+    expect(ticked()).toEqual(['Thursday', 'Friday']);
+  });
+
+  test.each([7, undefined])('with the limit %p every day can be ticked', (limit) => {
+    render(<Host limit={limit} />);
+    for (const day of [
+      'Saturday',
+      'Sunday',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+    ])
+      tap(day);
+    expect(ticked()).toHaveLength(7);
+    expect(screen.queryByText(/You Select only/)).toBeNull();
+  });
+});
+
+describe('DayNumberPicker', () => {
+  function Host() {
+    const [n, setN] = useState(3);
+    return <DayNumberPicker value={n} onChanged={setN} />;
+  }
+  const picker = () => screen.getByRole('adjustable', { name: 'Number of days' });
+  const act1 = (actionName: string) =>
+    fireEvent(picker(), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test('starts where it is given, steps by one and stops at 1 and 31', () => {
+    render(<Host />);
+    expect(picker().props.accessibilityValue.now).toBe(3);
+    act1('decrement');
+    act1('decrement');
+    act1('decrement');
+    expect(picker().props.accessibilityValue.now).toBe(1);
+    fireEvent.press(screen.getByLabelText('31'));
+    act1('increment');
+    expect(picker().props.accessibilityValue.now).toBe(31);
+  });
+});
+
+describe('ChoiceField', () => {
+  function Host({ items }: { items: string[] }) {
+    const [text, setText] = useState('');
+    const [picked, setPicked] = useState(-1);
+    return (
+      <>
+        <ChoiceField
+          hint="Patient Name"
+          text={text}
+          items={items}
+          onChosen={(item, i) => {
+            setText(item);
+            setPicked(i);
+          }}
+          message={text === '' ? 'Enter Patient Name' : null}
+        />
+        <Text>{`picked ${picked}`}</Text>
+      </>
+    );
+  }
+
+  test('the arrow lists the entries in order; a choice fills the field and closes the menu', () => {
+    render(<Host items={['Ravi', 'Meena', 'Self']} />);
+    const field = screen.getByPlaceholderText('Patient Name');
+    expect(field.props.editable).toBe(false);
+    expect(screen.getByText('Enter Patient Name')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Patient Name' }));
+    expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual([
+      'Ravi',
+      'Meena',
+      'Self',
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Self' }));
+    expect(screen.getByPlaceholderText('Patient Name').props.value).toBe('Self');
+    expect(screen.getByText('picked 2')).toBeTruthy();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByText('Enter Patient Name')).toBeNull();
+  });
+
+  test('an empty list opens an empty menu', () => {
+    render(<Host items={[]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose Patient Name' }));
+    expect(screen.getByLabelText('Close')).toBeTruthy();
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+});
+
+describe('TimeField', () => {
+  function Host({ log }: { log: [string, string][] }) {
+    const [text, setText] = useState('');
+    return (
+      <TimeField
+        hint="Set Refill Reminder Time"
+        text={text}
+        onPicked={(picked, initial) => {
+          log.push([timeText(picked), timeText(initial)]);
+          setText(timeText(picked));
+        }}
+      />
+    );
+  }
+
+  test('opens at the current time; a confirmed time is handed over with the opening time', () => {
+    setClock(() => at(8, 5));
+    const log: [string, string][] = [];
+    render(<Host log={log} />);
+    expect(openTimePicker('Set Refill Reminder Time').props.value).toEqual(at(8, 5));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    pickTime('Set Refill Reminder Time', at(21, 10));
+    expect(log).toEqual([['09:10:00', '08:05:00']]);
+    expect(screen.getByText('09:10:00')).toBeTruthy();
+    confirmTime('Set Refill Reminder Time');
+    expect(log[1]).toEqual(['08:05:00', '08:05:00']);
+  });
+
+  test('cancelling hands over nothing', () => {
+    const log: [string, string][] = [];
+    render(<Host log={log} />);
+    dismissTime('Set Refill Reminder Time');
+    expect(log).toEqual([]);
+  });
+});
+
+describe('ReminderPage', () => {
+  test('the frame: title bar "Tolmera", the heading, the content and the buttons', () => {
+    const pressed: string[] = [];
+    render(
+      <ReminderPage
+        heading="Prescriptions"
+        buttons={[
+          { label: 'Save & Add More', onPressed: () => pressed.push('more') },
+          { label: 'Save', onPressed: () => pressed.push('save') },
+        ]}
+      >
+        <></>
+      </ReminderPage>,
+    );
+    expect(screen.getByRole('heading', { name: 'Tolmera' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Prescriptions' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(pressed).toEqual(['save']);
+  });
+
+  test('while busy only a spinner shows: no title bar, heading or buttons', () => {
+    render(
+      <ReminderPage
+        heading="Prescriptions"
+        busy
+        buttons={[{ label: 'Next', onPressed: () => {} }]}
+      />,
+    );
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText('Tolmera')).toBeNull();
+    expect(screen.queryByText('Prescriptions')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('the busy state ends when the work ends, also when it fails', async () => {
+    let fail: (e: Error) => void = () => {};
+    function Host() {
+      const { isLoading, during } = useBusy();
+      return (
+        <ReminderPage
+          heading="H"
+          busy={isLoading}
+          buttons={[
+            {
+              label: 'Go',
+              onPressed: () =>
+                void during(() => new Promise((_, reject) => (fail = reject))).catch(() => {}),
+            },
+          ]}
+        />
+      );
+    }
+    render(<Host />);
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => fail(new Error('down')));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Go' })).toBeTruthy());
+  });
+});
+
+describe('reminder requests', () => {
+  beforeEach(() => PreferencesStore.setBackend(memoryBackend({ data: 'tok', userId: '42' })));
+
+  test('a GET sends "content-type" then "authorization"; a POST the other way round', async () => {
+    const api = installFetch({
+      '/api/Medicine/GetPrescriptionList': ok([]),
+      '/api/Medicine/SavePrescription': ok(null),
+    });
+    await reminderGet('Medicine', 'GetPrescriptionList', [['ClientId', '4&2']]);
+    await reminderPost('Medicine', 'SavePrescription', { B: 1, A: 'x' });
+    const [get, post] = api.calls;
+    expect(get.method).toBe('GET');
+    expect(get.url).toBe(`${apiBaseUrl}/api/Medicine/GetPrescriptionList?ClientId=4%262`);
+    expect(get.headers).toEqual([
+      ['content-type', 'application/json'],
+      ['authorization', 'Bearer tok'],
+    ]);
+    expect(post.method).toBe('POST');
+    expect(post.headers).toEqual([
+      ['authorization', 'Bearer tok'],
+      ['content-type', 'application/json'],
+    ]);
+    expect(post.body).toBe('{"B":1,"A":"x"}');
+  });
+
+  test.each<[string, Answer | undefined, boolean]>([
+    ['status 200 with "isSuccess" true', ok([]), true],
+    ['status 201', { status: 201, json: { isSuccess: true, data: [] } }, false],
+    ['status 204', { status: 204, text: '' }, false],
+    ['"isSuccess" false', refused('no'), false],
+    ['"isSuccess" missing', { json: { data: [] } }, false],
+    ['a body that is not JSON', { text: '<html>' }, false],
+    ['an unreachable server', undefined, false],
+  ])('%s -> success %p', async (_case, answer, expected) => {
+    installFetch(answer ? { '/api/Medicine/X': answer } : {});
+    expect(saved(await reminderGet('Medicine', 'X'))).toBe(expected);
+  });
+});

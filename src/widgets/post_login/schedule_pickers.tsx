@@ -1,0 +1,285 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import { TimeWheelView } from '../../platform/timePicker';
+import { timeText } from '../../platform/times';
+import { toast } from '../toast';
+
+/** The time slots of a dose or a reading, in this order. */
+export const timeSlots: readonly string[] = ['Morning', 'Noon', 'Evening', 'Night'];
+
+/** The days of `WeekDayToggles`, Sunday first. */
+export const weekDays: readonly string[] = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+
+/** A slot drop-down: shows the chosen slot, or "Morning" like a value while none is chosen. */
+export function TimeSlotDropDown({
+  value,
+  onChanged,
+  accessibilityLabel,
+}: {
+  value: string | null;
+  onChanged: (slot: string) => void;
+  /** Names the drop-down where a page holds several; its shown text otherwise. */
+  accessibilityLabel?: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const shown = value ?? timeSlots[0];
+  return (
+    <View style={styles.slotWrap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${shown}` : shown}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.slotField}
+      >
+        <Text style={styles.slotText}>{shown}</Text>
+        <Ionicons name="caret-down" size={24} color={colors.black} />
+      </Pressable>
+      {open ? (
+        <View role="menu" style={styles.slotMenu}>
+          {timeSlots.map((slot) => (
+            <Pressable
+              key={slot}
+              role="menuitem"
+              accessibilityRole="menuitem"
+              accessibilityLabel={slot}
+              onPress={() => {
+                setOpen(false);
+                onChanged(slot);
+              }}
+              style={styles.slotItem}
+            >
+              <Text style={styles.slotText}>{slot}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A time-of-day wheel, 90 per cent of the screen wide and 20 per cent high, opening at the
+ * current time. Each change hands over the time as "hh:mm:ss"; nothing is handed over until
+ * the wheel moves.
+ */
+export function TimeWheel({ onChanged }: { onChanged: (time: string) => void }) {
+  const { width, height } = useWindowDimensions();
+  return (
+    <TimeWheelView
+      width={width * 0.9}
+      height={height * 0.2}
+      onChanged={(date) => onChanged(timeText(date))}
+    />
+  );
+}
+
+/**
+ * Ticks or unticks a day. With a limit, a new tick beyond it is refused (null) and the member is
+ * told; otherwise the new list, in tick order.
+ */
+export function toggleWeekDay(
+  selected: readonly string[],
+  day: string,
+  dayLimit?: number | null,
+): string[] | null {
+  const ticked = selected.includes(day);
+  if (!ticked && typeof dayLimit === 'number' && selected.length >= dayLimit) {
+    void toast(`You Select only ${dayLimit} of the week`);
+    return null;
+  }
+  return ticked ? selected.filter((d) => d !== day) : [...selected, day];
+}
+
+/** The days as they are sent: joined with "," and no spaces, in tick order. */
+export function joinWeekDays(selected: readonly string[]): string {
+  return selected.join(',');
+}
+
+/** Seven rows, Sunday to Saturday; a tap anywhere on a row ticks or unticks its day. */
+export function WeekDayToggles({
+  selected,
+  onChanged,
+  dayLimit,
+}: {
+  selected: readonly string[];
+  onChanged: (selected: string[]) => void;
+  /** Most days that can be ticked; none for no limit. */
+  dayLimit?: number | null;
+}) {
+  return (
+    <View>
+      {weekDays.map((day, i) => {
+        const checked = selected.includes(day);
+        return (
+          <View key={day}>
+            {i > 0 ? <View style={styles.divider} /> : null}
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={day}
+              accessibilityState={{ checked }}
+              onPress={() => {
+                const next = toggleWeekDay(selected, day, dayLimit);
+                if (next) onChanged(next);
+              }}
+              style={styles.dayRow}
+            >
+              <Text style={styles.dayText}>{day}</Text>
+              <Ionicons
+                name={checked ? 'checkbox' : 'square-outline'}
+                size={24}
+                color={checked ? colors.primaryBlue : '#757575'}
+              />
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const CELL_WIDTH = 100;
+const CELL_HEIGHT = 50;
+const FIRST = 1;
+const LAST = 31;
+const numbers = Array.from({ length: LAST - FIRST + 1 }, (_, i) => FIRST + i);
+
+function clampDay(n: number): number {
+  return Math.min(LAST, Math.max(FIRST, n));
+}
+
+/**
+ * A horizontal picker of the numbers 1 to 31, three in view, centred on the value. Scrolling,
+ * a tap on a number or the accessibility increment and decrement change it.
+ */
+export function DayNumberPicker({
+  value,
+  onChanged,
+}: {
+  value: number;
+  onChanged: (n: number) => void;
+}) {
+  const scroller = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => {
+    scroller.current?.scrollTo?.({ x: (value - FIRST) * CELL_WIDTH, animated: true });
+  }, [value]);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+  const change = (n: number) => {
+    const next = clampDay(n);
+    if (next !== value) onChanged(next);
+  };
+  const fromOffset = (x: number) => change(FIRST + Math.round(x / CELL_WIDTH));
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    fromOffset(e.nativeEvent.contentOffset.x);
+  // Browsers report no end of a scroll; take the place once it has rested a moment.
+  const onScroll =
+    Platform.OS === 'web'
+      ? (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const x = e.nativeEvent.contentOffset.x;
+          if (settleTimer.current) clearTimeout(settleTimer.current);
+          settleTimer.current = setTimeout(() => fromOffset(x), 150);
+        }
+      : undefined;
+  return (
+    <View
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel="Number of days"
+      accessibilityValue={{ min: FIRST, max: LAST, now: value, text: String(value) }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(e) => {
+        if (e.nativeEvent.actionName === 'increment') change(value + 1);
+        if (e.nativeEvent.actionName === 'decrement') change(value - 1);
+      }}
+      style={styles.numberWrap}
+    >
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={CELL_WIDTH}
+        decelerationRate="fast"
+        contentOffset={{ x: (value - FIRST) * CELL_WIDTH, y: 0 }}
+        contentContainerStyle={{ paddingHorizontal: CELL_WIDTH }}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={Platform.OS === 'ios' ? undefined : onScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {numbers.map((n) => (
+          <Pressable
+            key={n}
+            accessibilityLabel={String(n)}
+            onPress={() => change(n)}
+            style={styles.cell}
+          >
+            <Text style={[styles.number, n === value && styles.chosen]}>{n}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slotWrap: { alignSelf: 'stretch' },
+  slotField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+  },
+  slotText: { fontFamily: fonts.regular, fontSize: 18, color: colors.black },
+  slotMenu: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  slotItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  dayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
+  dayText: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  numberWrap: { width: CELL_WIDTH * 3, height: CELL_HEIGHT, alignSelf: 'center' },
+  cell: { width: CELL_WIDTH, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  number: { fontFamily: fonts.regular, fontSize: 20, color: '#757575' },
+  chosen: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 26, color: colors.black },
+});
