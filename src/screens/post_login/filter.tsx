@@ -57,6 +57,7 @@ function FilterDropDown({
         accessibilityLabel={hint}
         accessibilityValue={chosen ? { text: chosen.label } : undefined}
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => onOpen(!open)}
         style={styles.field}
       >

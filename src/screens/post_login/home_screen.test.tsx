@@ -131,12 +131,12 @@ describe('hospital search', () => {
     ['a body that is not JSON', { text: '<html>busy</html>' }],
     ['"data" of the wrong kind', ok({ rows: [] })],
     ['no answer', () => undefined],
-  ])('%s keeps "Loading" in the list area', async (_case, answer) => {
+  ])('%s ends "Loading" with "Failed to load post"', async (_case, answer) => {
     const app = await open(answer);
-    await waitFor(() => expect(app.api.calls).toHaveLength(2));
-    await settle();
-    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Failed to load post')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
     expect(names()).toEqual([]);
+    expect(app.api.calls).toHaveLength(2);
   });
 
   test('an answer without "data" shows an empty list', async () => {
@@ -207,15 +207,23 @@ describe('provider actions', () => {
     expect(screen.getByText('City Care Hospital')).toBeTruthy();
   });
 
-  test.each([
-    ['Book Appointment', 'appointment'],
-    ['Claim Process', 'claim_process_ipd'],
-  ])('"%s" pushes "%s" and the sheet stays', async (label, route) => {
-    const moves = holdRoutes(['appointment', 'claim_process_ipd']);
+  test('"Book Appointment" opens the booking over the sheet; back, the sheet is there again', async () => {
+    const app = await open();
+    await openActions();
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await expectStack(app, ['HomeScreen', 'Appointment']);
+    expect(sheetOpen()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await expectStack(app, ['HomeScreen']);
+    expect(sheetOpen()).toBe(true);
+  });
+
+  test('"Claim Process" pushes "claim_process_ipd" and the sheet stays', async () => {
+    const moves = holdRoutes(['claim_process_ipd']);
     await open();
     await openActions();
-    fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(moves).toEqual([['push', route]]);
+    fireEvent.press(screen.getByRole('button', { name: 'Claim Process' }));
+    expect(moves).toEqual([['push', 'claim_process_ipd']]);
     expect(sheetOpen()).toBe(true);
   });
 

@@ -8,6 +8,7 @@ import { ktextfieldDecoration } from '../../constants/textfield';
 import { HomeClassController } from '../../controller/HomeClassController';
 import type { Read } from '../../controller/read';
 import type { GetHomeModelclass } from '../../models/GetHomeModelclass';
+import { FAILED_TO_LOAD_POST } from '../../platform/api';
 import { useLatest } from '../../platform/useLatest';
 import { openBottomSheet, pushNamed } from '../../routes/nav';
 import { AddTaskScreen } from '../../widgets/post_login/add_task_screen';
@@ -51,8 +52,11 @@ export function HomeScreen() {
   }
 
   let body;
-  if (services === null || !services.ok) {
-    body = <Text style={styles.loading}>Loading</Text>;
+  if (services === null) {
+    body = <Text style={styles.message}>Loading</Text>;
+  } else if (!services.ok) {
+    // The list is asked for once per opening, so "Loading" would never end: say it failed.
+    body = <Text style={styles.message}>{FAILED_TO_LOAD_POST}</Text>;
   } else {
     const rows: HomeListTexts[] = (services.value.data ?? []).map(homeListTexts);
     const list = (
@@ -119,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   list: { flex: 1 },
-  loading: {
+  message: {
     marginTop: 24,
     textAlign: 'center',
     fontFamily: fonts.regular,

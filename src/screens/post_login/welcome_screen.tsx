@@ -28,6 +28,8 @@ export function RadioButtons({ label }: { label: string }) {
             accessibilityRole="radio"
             accessibilityLabel={text}
             accessibilityState={{ checked }}
+            // The web build reads the aria form only.
+            aria-checked={checked}
             onPress={() => setValue(v)}
             style={styles.radio}
           >

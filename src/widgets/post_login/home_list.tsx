@@ -52,6 +52,7 @@ export function HomeList({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
         style={styles.tile}
       >
