@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { startDemoServer } from '../demo-api/server';
+import { claimsFor, signToken } from '../demo-api/token';
 import { startApp } from './harness';
 
 const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
@@ -136,4 +138,32 @@ test('a member searches hospitals, opens a provider’s actions and applies the 
     assert.match(r.headers.authorization ?? '', /^Bearer \S+$/);
     assert.equal(r.status, 200);
   }
+});
+
+test('the state and city lists need the token and answer per state', async (t) => {
+  const server = await startDemoServer({ port: 0 });
+  t.after(() => server.close());
+  const token = signToken(claimsFor(server.db.memberById(101)!));
+  const get = async (path: string, auth = true) => {
+    const res = await fetch(`${server.url}${path}`, {
+      headers: auth ? { Authorization: `Bearer ${token}` } : {},
+    });
+    return { status: res.status, body: await res.json() };
+  };
+  for (const path of ['/api/Common/GetStateList', '/api/Common/GetCityList?StateId=1']) {
+    assert.equal((await get(path, false)).status, 401, path);
+  }
+  const states = (await get('/api/Common/GetStateList')).body;
+  assert.deepEqual(Object.keys(states.data[0]), ['stateId', 'stateName']);
+  assert.equal(states.data.length, 5);
+  const cities = async (id: string) =>
+    (await get(`/api/Common/GetCityList?StateId=${id}`)).body.data.map(
+      (c: { cityName: string }) => c.cityName,
+    );
+  assert.deepEqual(await cities('2'), ['Mumbai', 'Pune', 'Nagpur']);
+  assert.deepEqual(await cities('9'), []);
+  assert.deepEqual(
+    [(await get('/api/Common/GetCityList?StateId=one')).body.message],
+    ['Invalid state'],
+  );
 });
