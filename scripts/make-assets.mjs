@@ -284,6 +284,35 @@ function walletMessage() {
   ]);
 }
 
+function welcomePicture() {
+  const S = 280;
+  const c = S / 2;
+  // The classic heart curve (x² + y² − 1)³ ≤ x²y³, y pointing up, scaled into the picture.
+  const heart = (cx, cy, size) => (x, y) => {
+    const u = (x - cx) / size;
+    const v = -(y - cy) / size;
+    return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0;
+  };
+  const shade = (x, y) => mix(hex('#3f7fd0'), hex('#215da5'), (y - 70) / 150);
+  const pulse = [
+    [58, 150, 104, 150],
+    [104, 150, 122, 116],
+    [122, 116, 144, 186],
+    [144, 186, 162, 136],
+    [162, 136, 176, 150],
+    [176, 150, 222, 150],
+  ];
+  return render(S, S, [
+    { inside: circle(c, c, 134), color: hex('#e3f2fd') },
+    { inside: circle(c, c, 112), color: hex('#ffffff', 0.7) },
+    { alpha: (x, y) => (heart(c + 3, c + 12, 84)(x, y) ? 0.16 : 0), color: hex('#000000') },
+    { inside: heart(c, c + 6, 84), color: shade },
+    { inside: strokes(pulse, 9), color: hex('#ffffff') },
+    { inside: circle(212, 78, 30), color: hex('#82b445') },
+    { inside: cross(212, 78, 34, 11, 3), color: hex('#ffffff') },
+  ]);
+}
+
 function bookingConfirmPicture() {
   const S = 480;
   const [x0, y0, x1, y1] = [80, 96, 400, 400];
@@ -319,6 +348,7 @@ const pictures = {
   'assets/images/card_pattern.png': cardPattern,
   'assets/images/walletMessage.png': walletMessage,
   'assets/images/bookingConfirm.png': bookingConfirmPicture,
+  'assets/images/welcome_image.png': welcomePicture,
 };
 
 for (const [file, draw] of Object.entries(pictures)) {

@@ -35,6 +35,13 @@ const SERVICES: Readonly<Record<number, readonly Service[]>> = {
       cashbackDiscount: 0,
       serviceType: 'IPD',
     },
+    {
+      serviceId: 8,
+      serviceName: 'In-patient Surgery',
+      instantDiscount: dbl(12.5),
+      cashbackDiscount: dbl(2.5),
+      serviceType: 'IPD',
+    },
   ],
   12: [
     {

@@ -1,4 +1,3 @@
-import { CARE_PROVIDER_SERVICES } from '../data/provider_services';
 import { providersWithServices } from '../data/providers';
 import type { Db } from '../db';
 import { fail, ok } from '../reply';
@@ -18,7 +17,7 @@ export function register(router: Router, db: Db): void {
       const clientId = idOf(query.get('ClientId'));
       if (clientId === null) return fail('Invalid provider');
       const provider = providersWithServices(db).find((p) => p.clientId === clientId);
-      return ok('Success', provider?.services ?? CARE_PROVIDER_SERVICES[clientId] ?? []);
+      return ok('Success', provider?.services ?? []);
     },
     { auth: true },
   );

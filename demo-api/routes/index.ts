@@ -11,6 +11,7 @@ import * as homeLists from './home_lists';
 import * as healthTracker from './healthTracker';
 import * as otp from './otp';
 import * as payments from './payments';
+import * as places from './places';
 import * as providerLists from './provider_lists';
 import * as profile from './profile';
 import * as signup from './signup';
@@ -22,6 +23,7 @@ const areas: { register(router: Router, db: Db): void }[] = [
   ecard,
   payments,
   homeLists,
+  places,
   providerLists,
   appointments,
   claims,

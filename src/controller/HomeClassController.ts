@@ -14,7 +14,7 @@ function get(area: string, action: string, query?: ApiRequest['query']) {
 }
 
 /** Status 200: the "data" list, which must be a list; any other status: an empty list. */
-async function listRead(
+export async function listRead(
   pending: ReturnType<typeof get>,
   keep: (item: JsonMap) => boolean = () => true,
 ): Promise<Read<JsonMap[]>> {

@@ -1,5 +1,5 @@
-import { Fragment, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createStore, useStore } from './store';
 
@@ -12,6 +12,8 @@ export interface DialogEntry {
 
 export interface SheetEntry {
   id: number;
+  /** The page the sheet belongs to: it shows only while that page is on top. */
+  owner: string | undefined;
   render: (close: (result?: unknown) => void) => ReactNode;
   close: (result?: unknown) => void;
 }
@@ -19,6 +21,8 @@ export interface SheetEntry {
 let nextId = 1;
 export const dialogStore = createStore<DialogEntry[]>([]);
 const sheetStore = createStore<SheetEntry[]>([]);
+/** The page on top of the stack, as the navigator last reported it. */
+const topPageStore = createStore<string | undefined>(undefined);
 
 export function openBusyDialog(owner: object, message: string | null): Promise<void> {
   return new Promise((resolve) => {
@@ -40,32 +44,63 @@ export function closeBusyDialog(owner: object): boolean {
   return true;
 }
 
-/** A modal sheet over the bottom of the screen; resolves with what it was closed with. */
+/**
+ * A modal sheet over the bottom of the screen; resolves with what it was closed with. A sheet
+ * opened on a page stays with that page: pages pushed on top cover it, and it shows again
+ * when they close.
+ */
 export function openBottomSheet(
   render: (close: (result?: unknown) => void) => ReactNode,
+  owner?: string,
 ): Promise<unknown> {
+  if (owner !== undefined) topPageStore.set(owner);
   return new Promise((resolve) => {
     const id = nextId++;
     const close = (result?: unknown) => {
       sheetStore.set(sheetStore.get().filter((s) => s.id !== id));
       resolve(result);
     };
-    sheetStore.set([...sheetStore.get(), { id, render, close }]);
+    sheetStore.set([...sheetStore.get(), { id, owner, render, close }]);
   });
 }
 
-/** Closes the top bottom sheet, if one is open. */
+function visibleSheets(sheets: SheetEntry[], top: string | undefined): SheetEntry[] {
+  return sheets.filter((s) => s.owner === undefined || s.owner === top);
+}
+
+/** Closes the top bottom sheet of the page on top, if it has one open. */
 export function closeTopSheet(result?: unknown): boolean {
-  const sheets = sheetStore.get();
+  const sheets = visibleSheets(sheetStore.get(), topPageStore.get());
   const top = sheets[sheets.length - 1];
   if (!top) return false;
   top.close(result);
   return true;
 }
 
+/** Follows the stack: the page on top, and the pages still on it (sheets of others close). */
+export function setPages(top: string | undefined, alive: ReadonlySet<string>): void {
+  topPageStore.set(top);
+  for (const s of sheetStore.get()) {
+    if (s.owner !== undefined && !alive.has(s.owner)) s.close();
+  }
+}
+
 export function resetOverlays(): void {
   dialogStore.set([]);
   sheetStore.set([]);
+  topPageStore.set(undefined);
+}
+
+/** The platform's back button closes the open sheet before it closes a page. */
+function SheetBackHandler({ close }: { close: () => void }) {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [close]);
+  return null;
 }
 
 export function BusyDialogContent({ message }: { message: string | null }) {
@@ -86,9 +121,11 @@ export function BusyDialogContent({ message }: { message: string | null }) {
 
 export function OverlayHost() {
   const dialogs = useStore(dialogStore);
-  const sheets = useStore(sheetStore);
+  const sheets = visibleSheets(useStore(sheetStore), useStore(topPageStore));
+  const topSheet = sheets[sheets.length - 1];
   return (
     <Fragment>
+      {topSheet ? <SheetBackHandler key={topSheet.id} close={topSheet.close} /> : null}
       {sheets.map((s) => (
         <View key={s.id} style={StyleSheet.absoluteFill} role="dialog" aria-modal>
           <Pressable
@@ -148,8 +185,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     maxHeight: '90%',
     backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
     overflow: 'hidden',
   },
 });

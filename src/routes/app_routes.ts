@@ -5,7 +5,6 @@ export const ROUTE_NOT_FOUND = 'This route name does not exit';
 /**
  * The route table, in the order names are compared; the first equal name wins. A page opened
  * by name starts from its defaults or the fixed values here, never from route arguments.
- * A row stays commented out until its screen is built.
  */
 export const routeTable: readonly (readonly [string, () => Page])[] = [
   ['login_screen', () => page('LoginScreen', {})],
@@ -23,7 +22,7 @@ export const routeTable: readonly (readonly [string, () => Page])[] = [
   ['specificDaysOfTheWeek', () => page('specificDaysOfTheWeek', {})],
   ['payment', () => page('PaymentScreen', { amount: 0, paymentFor: '' })],
   ['claim_process_ipd', () => page('ClaimProcessIPD', {})],
-  // ['filter', () => page('Filter', {})],
+  ['filter', () => page('Filter', {})],
   ['bloodpressureanalysis', () => page('prescription', {})],
   ['diabetesanalysis', () => page('diabetesAnalysis', {})],
   ['everyNumberOfDays', () => page('everyNumberOfDays', {})],
@@ -32,7 +31,7 @@ export const routeTable: readonly (readonly [string, () => Page])[] = [
   ['htWeeklyReminder', () => page('htWeeklyReminder', {})],
   ['htMonthlyReminde', () => page('htMonthlyReminder', {})],
   ['htWeeklyDailyMonthlyReminder', () => page('htWeeklyDailyMonthlyReminder', {})],
-  // ['home_screen', () => page('HomeScreen', {})],
+  ['home_screen', () => page('HomeScreen', {})],
   ['home_First', () => page('HomeFirst', {})],
   ['first_screen', () => page('firstPage', {})],
   ['medicine_reason', () => page('medicineReason', {})],
@@ -49,7 +48,7 @@ export const routeTable: readonly (readonly [string, () => Page])[] = [
   ['wallethistory', () => page('WalletHistory', {})],
   ['e_card', () => page('ECard', {})],
   ['document_manager', () => page('DocumentManager', {})],
-  // ['welcome_screen', () => page('WelcomeScreen', {})],
+  ['welcome_screen', () => page('WelcomeScreen', {})],
   ['appointment', () => page('Appointment', {})],
   ['appointmentHistory', () => page('AppointmentHistory', {})],
   ['cart', () => page('Cart', {})],

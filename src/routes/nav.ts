@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { closeTopSheet, openBottomSheet as openSheet } from '../platform/overlays';
+import { closeTopSheet, openBottomSheet as openSheet, setPages } from '../platform/overlays';
 import type { screens } from './screens';
 
 export type ScreenName = keyof typeof screens;
@@ -91,8 +91,12 @@ export function pop(result?: unknown): void {
   navigationRef.goBack();
 }
 
+/** Opens a modal sheet that belongs to the page on top. */
 export function openBottomSheet(render: (close: (result?: unknown) => void) => ReactNode) {
-  return openSheet(render);
+  return openSheet(
+    render,
+    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined,
+  );
 }
 
 /** Pages that left the stack without a result resolve their pusher with undefined. */
@@ -100,10 +104,14 @@ export function onNavigationStateChange(
   state: NavigationState | PartialState<NavigationState> | undefined,
 ) {
   const alive = new Set<string>();
+  const keys = new Set<string>();
   for (const r of state?.routes ?? []) {
     const rid = (r.params as { __rid?: string } | undefined)?.__rid;
     if (rid) alive.add(rid);
+    if (r.key) keys.add(r.key);
   }
+  const routes = state?.routes ?? [];
+  setPages(routes[state?.index ?? routes.length - 1]?.key, keys);
   for (const [rid, done] of pending) {
     if (!alive.has(rid)) {
       pending.delete(rid);

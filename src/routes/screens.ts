@@ -11,6 +11,9 @@ import { DocumentDetail } from '../screens/post_login/document_detail';
 import { DocumentEditManager } from '../screens/post_login/document_edit_manager';
 import { DocumentManager } from '../screens/post_login/document_manager';
 import { ECard } from '../screens/post_login/e_card';
+import { Filter } from '../screens/post_login/filter';
+import { HomeScreen } from '../screens/post_login/home_screen';
+import { WelcomeScreen } from '../screens/post_login/welcome_screen';
 import { ECommerece } from '../screens/post_login/e_commerce';
 import { Medicine } from '../screens/post_login/medicine';
 import { OnlineBooking } from '../screens/post_login/online_booking';
@@ -128,4 +131,7 @@ export const screens = {
   ECommerece,
   Medicine,
   OrderPlaced,
+  Filter,
+  HomeScreen,
+  WelcomeScreen,
 } as const;

@@ -25,12 +25,11 @@ const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespa
 afterEach(() => jest.restoreAllMocks());
 
 describe('dashboard tiles', () => {
-  const routes = ['appointment', 'first_screen', 'home_screen'];
+  const routes = ['appointment', 'first_screen'];
 
   test.each([
     ['Book Appointment', 'appointment'],
     [' Medicine Reminder', 'first_screen'],
-    ['Search Hospital', 'home_screen'],
   ])('"%s" pushes "%s"', async (label, route) => {
     const moves = holdRoutes(routes);
     await renderApp({ start: dashboard, store: SESSION });
@@ -53,6 +52,12 @@ describe('dashboard tiles', () => {
     const app = await renderApp({ start: dashboard, store: SESSION });
     fireEvent.press(screen.getByRole('button', { name: label, ...exact }));
     await expectStack(app, ['RadioButton', shown]);
+  });
+
+  test('"Search Hospital" opens the hospital search on top', async () => {
+    const app = await renderApp({ start: dashboard, store: SESSION });
+    fireEvent.press(screen.getByRole('button', { name: 'Search Hospital' }));
+    await expectStack(app, ['RadioButton', 'HomeScreen']);
   });
 
   test('the dashboard sends no request', async () => {

@@ -1,0 +1,209 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import { FilterController } from '../../controller/FilterController';
+import { HomeClassController } from '../../controller/HomeClassController';
+import type { JsonMap } from '../../models/fields';
+import { numText } from '../../platform/num';
+import { useLatest } from '../../platform/useLatest';
+import { pop, replaceNamed } from '../../routes/nav';
+import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { BlueButton } from '../../widgets/pre_login/blue_button';
+
+interface Entry {
+  label: string;
+  value: string;
+}
+
+/** A JSON value in its text form: texts as they are, numbers keeping their kind. */
+function asText(v: unknown): string {
+  return typeof v === 'string' ? v : numText(v);
+}
+
+const entriesOf = (items: JsonMap[], label: string, value: string): Entry[] =>
+  items.map((item) => ({ label: asText(item[label]), value: asText(item[value]) }));
+
+const FIXED_ITEMS: readonly Entry[] = ['item 10', 'item 20'].map((t) => ({ label: t, value: t }));
+
+const PALE_BLUE = '#F1F7FF';
+
+function FilterDropDown({
+  hint,
+  boldHint = false,
+  box,
+  entries,
+  value,
+  open,
+  onOpen,
+  onChoose,
+}: {
+  hint: string;
+  boldHint?: boolean;
+  box: string;
+  entries: readonly Entry[];
+  value: string | null;
+  open: boolean;
+  onOpen: (open: boolean) => void;
+  onChoose: (value: string) => void;
+}) {
+  const chosen = value === null ? undefined : entries.find((e) => e.value === value);
+  return (
+    <View style={[styles.box, { backgroundColor: box }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hint}
+        accessibilityValue={chosen ? { text: chosen.label } : undefined}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        onPress={() => onOpen(!open)}
+        style={styles.field}
+      >
+        {chosen ? (
+          <Text style={styles.chosen}>{chosen.label}</Text>
+        ) : (
+          <Text style={[styles.hint, boldHint && styles.boldHint]}>{hint}</Text>
+        )}
+        <Ionicons name="caret-down" size={36} color="#757575" />
+      </Pressable>
+      {open ? (
+        <View role="menu" aria-label={hint} style={styles.menu}>
+          {entries.map((e, i) => (
+            <Pressable
+              key={i}
+              role="menuitem"
+              accessibilityRole="menuitem"
+              onPress={() => {
+                onOpen(false);
+                onChoose(e.value);
+              }}
+              style={styles.item}
+            >
+              <Text style={styles.itemText}>{e.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Choices over the hospital search; "Apply Filter" opens a fresh search in its place. */
+export function Filter() {
+  const [filterController] = useState(() => new FilterController());
+  const [homeController] = useState(() => new HomeClassController());
+  const [providerType, setProviderType] = useState<string | null>(null);
+  const [providerOrService, setProviderOrService] = useState<string | null>(null);
+  const [city, setCity] = useState<string | null>(null);
+  const [state, setState] = useState<string | null>(null);
+  const [types, setTypes] = useState<JsonMap[]>([]);
+  const [cities, setCities] = useState<JsonMap[]>([]);
+  const [states, setStates] = useState<JsonMap[]>([]);
+  const [open, setOpen] = useState<number | null>(null);
+  const latest = useLatest();
+
+  useEffect(() => {
+    // A failed list keeps its drop-down empty.
+    void latest('states', filterController.getState(), (r) => r.ok && setStates(r.value));
+    void latest('cities', filterController.getCity(), (r) => r.ok && setCities(r.value));
+    void latest('types', homeController.getClientType(), (r) => r.ok && setTypes(r.value));
+  }, [filterController, homeController, latest]);
+
+  function chooseType(value: string) {
+    setProviderType(value);
+    // The providers of the type are asked for; the two drop-downs below keep their own items.
+    void latest('providers', homeController.getFilterService(value), () => undefined);
+  }
+
+  function apply() {
+    pop();
+    void replaceNamed('home_screen');
+  }
+
+  const drop = (n: number) => ({
+    open: open === n,
+    onOpen: (o: boolean) => setOpen(o ? n : null),
+  });
+
+  return (
+    <View style={styles.page}>
+      <AppBarIndividual title="Filter" />
+      <ScrollView contentContainerStyle={styles.column}>
+        <FilterDropDown
+          hint="Select State"
+          box={PALE_BLUE}
+          entries={entriesOf(states, 'stateName', 'stateId')}
+          value={state}
+          onChoose={setState}
+          {...drop(1)}
+        />
+        <FilterDropDown
+          hint="Select City"
+          box={PALE_BLUE}
+          entries={entriesOf(cities, 'cityName', 'cityId')}
+          value={city}
+          onChoose={setCity}
+          {...drop(2)}
+        />
+        <FilterDropDown
+          hint="Service Provider Type"
+          box={colors.lightBlue}
+          entries={entriesOf(types, 'clientTypeName', 'clientTypeId')}
+          value={providerType}
+          onChoose={chooseType}
+          {...drop(3)}
+        />
+        <FilterDropDown
+          hint="Service Provider"
+          boldHint
+          box={PALE_BLUE}
+          entries={FIXED_ITEMS}
+          value={providerOrService}
+          onChoose={setProviderOrService}
+          {...drop(4)}
+        />
+        <FilterDropDown
+          hint="Service"
+          boldHint
+          box={PALE_BLUE}
+          entries={FIXED_ITEMS}
+          value={providerOrService}
+          onChoose={setProviderOrService}
+          {...drop(5)}
+        />
+        <BlueButton label="Apply Filter" onPressed={apply} minWidth={125} height={50} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { paddingVertical: 8 },
+  box: {
+    marginHorizontal: 16,
+    marginVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  chosen: { flex: 1, fontFamily: fonts.regular, fontSize: 18, color: colors.black },
+  hint: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  boldHint: { fontFamily: fonts.bold, fontWeight: '700' },
+  menu: {
+    backgroundColor: colors.white,
+    borderRadius: 5,
+    marginBottom: 10,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  itemText: { fontFamily: fonts.regular, fontSize: 16, color: 'rgba(0,0,0,0.87)' },
+});

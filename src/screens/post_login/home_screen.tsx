@@ -1,0 +1,133 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import { ktextfieldDecoration } from '../../constants/textfield';
+import { HomeClassController } from '../../controller/HomeClassController';
+import type { Read } from '../../controller/read';
+import type { GetHomeModelclass } from '../../models/GetHomeModelclass';
+import { FAILED_TO_LOAD_POST } from '../../platform/api';
+import { useLatest } from '../../platform/useLatest';
+import { openBottomSheet, pushNamed } from '../../routes/nav';
+import { AddTaskScreen } from '../../widgets/post_login/add_task_screen';
+import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { homeListTexts, HomeList, type HomeListTexts } from '../../widgets/post_login/home_list';
+import { LoadingPlaceholder } from '../../widgets/post_login/placeholder';
+import { VerticalHeight } from '../../widgets/vertical_height';
+
+/** How long the list is drawn as a placeholder after the page opens. */
+const PLACEHOLDER_MS = 4000;
+
+function openActions(contactNumber: string) {
+  void openBottomSheet((close) => (
+    <AddTaskScreen contactNumber={contactNumber} close={() => close()} />
+  ));
+}
+
+/** The hospital search: every service of every provider, each with its provider's actions. */
+export function HomeScreen() {
+  const [controller] = useState(() => new HomeClassController());
+  const [placeholder, setPlaceholder] = useState(true);
+  const [search, setSearch] = useState('');
+  const [services, setServices] = useState<Read<GetHomeModelclass> | null>(null);
+  const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
+  const latest = useLatest();
+
+  useEffect(() => {
+    // The provider types are asked for as the server expects; this page shows none of them.
+    void latest('types', controller.getClientType(), () => undefined);
+    void latest('services', controller.getHomeApi(), setServices);
+    const timer = setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS);
+    return () => clearTimeout(timer);
+  }, [controller, latest]);
+
+  function toggle(index: number) {
+    setExpanded((open) => {
+      const next = new Set(open);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+  }
+
+  let body;
+  if (services === null) {
+    body = <Text style={styles.message}>Loading</Text>;
+  } else if (!services.ok) {
+    // The list is asked for once per opening, so "Loading" would never end: say it failed.
+    body = <Text style={styles.message}>{FAILED_TO_LOAD_POST}</Text>;
+  } else {
+    const rows: HomeListTexts[] = (services.value.data ?? []).map(homeListTexts);
+    const list = (
+      <FlatList
+        data={rows}
+        keyExtractor={(_row, i) => String(i)}
+        extraData={[expanded, placeholder]}
+        renderItem={({ item, index }) => (
+          <HomeList
+            texts={item}
+            expanded={expanded.has(index)}
+            placeholder={placeholder}
+            onToggle={() => toggle(index)}
+            onOpenActions={() => openActions(item.contactNumber)}
+          />
+        )}
+      />
+    );
+    body = placeholder ? <LoadingPlaceholder>{list}</LoadingPlaceholder> : list;
+  }
+
+  return (
+    <View style={styles.page}>
+      <AppBarIndividual title="Hospitals & Services" />
+      <View style={styles.searchRow}>
+        <View style={styles.search}>
+          <TextInput
+            {...ktextfieldDecoration('Search')}
+            keyboardType="default"
+            value={search}
+            onChangeText={setSearch}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Filter"
+          onPress={() => void pushNamed('filter')}
+          style={styles.filter}
+        >
+          <Ionicons name="filter" size={35} color={colors.white} />
+        </Pressable>
+      </View>
+      <VerticalHeight />
+      <View style={styles.list}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingTop: 10,
+  },
+  search: { flex: 1, marginRight: 10 },
+  filter: {
+    width: 50,
+    height: 50,
+    borderRadius: 7,
+    backgroundColor: colors.brandGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  list: { flex: 1 },
+  message: {
+    marginTop: 24,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+  },
+});
