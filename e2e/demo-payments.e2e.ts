@@ -182,7 +182,7 @@ test('family members, a provider’s services and the services list', async (t) 
       '/api/Service/GetAllservicesList?ClientId=0&ServiceId=0&ProviderId=0&Search=&CityId=0&StateId=0',
     ),
   );
-  assert.equal(all.data.length, 8);
+  assert.equal(all.data.length, 9);
   assert.deepEqual(
     [...new Set(all.data.map((s: Record<string, unknown>) => s.clientName))],
     ['City Care Hospital', 'Lakeview Hospital', 'Sunrise Diagnostics', 'Bright Smile Dental'],
