@@ -9,6 +9,7 @@ import {
   type JsonMap,
   type ListResult,
 } from '../../controller/appointment_controller';
+import { a11yChecked, a11ySelected } from '../../platform/a11y';
 import { now } from '../../platform/clock';
 import { isNum, numText, toDbl, type Dbl, type Num } from '../../platform/num';
 import { Keys, PreferencesStore } from '../../platform/preferences';
@@ -276,7 +277,7 @@ export function Appointment() {
             <Pressable
               key={slot.slotId}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              {...a11ySelected(selected)}
               onPress={() => update({ bookingStep: 7, selectedSlot: bookingSlotOf(slot) })}
               style={[
                 styles.cell,
@@ -349,8 +350,7 @@ export function Appointment() {
                     key={value}
                     accessibilityRole="radio"
                     accessibilityLabel={label}
-                    accessibilityState={{ checked }}
-                    aria-checked={checked}
+                    {...a11yChecked(checked)}
                     onPress={() => update({ paymentMethod: value })}
                     style={styles.radio}
                   >

@@ -26,6 +26,7 @@ import {
 import { HomeClassController } from '../../controller/HomeClassController';
 import { ClaimDocumentItem } from '../../models/ClaimSubmission';
 import { textForm } from '../../models/json_fields';
+import { a11yChecked } from '../../platform/a11y';
 import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
 import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
@@ -135,9 +136,7 @@ function Radio({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
-      // The web build reads only the aria form.
-      aria-checked={checked}
+      {...a11yChecked(checked)}
       onPress={onPress}
       style={styles.radio}
     >
@@ -397,8 +396,7 @@ export function ClaimProcessIPD() {
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel="Surety Letter Required"
-              accessibilityState={{ checked: state.suretyLetterRequired }}
-              aria-checked={state.suretyLetterRequired}
+              {...a11yChecked(state.suretyLetterRequired)}
               onPress={() => update({ suretyLetterRequired: !state.suretyLetterRequired })}
               style={styles.checkRow}
             >

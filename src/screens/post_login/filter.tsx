@@ -7,6 +7,7 @@ import { fonts } from '../../constants/text_styles';
 import { FilterController } from '../../controller/FilterController';
 import { HomeClassController } from '../../controller/HomeClassController';
 import type { JsonMap } from '../../models/fields';
+import { a11yExpanded } from '../../platform/a11y';
 import { numText } from '../../platform/num';
 import { useLatest } from '../../platform/useLatest';
 import { pop, replaceNamed } from '../../routes/nav';
@@ -56,8 +57,7 @@ function FilterDropDown({
         accessibilityRole="button"
         accessibilityLabel={hint}
         accessibilityValue={chosen ? { text: chosen.label } : undefined}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
+        {...a11yExpanded(open)}
         onPress={() => onOpen(!open)}
         style={styles.field}
       >

@@ -10,6 +10,7 @@ import { fonts } from '../../constants/text_styles';
 import { PaymentController, type SaveAnswer } from '../../controller/PaymentController';
 import { WalletController } from '../../controller/WalletController';
 import { PaymentRecord, type PaymentStatus } from '../../models/PaymentRecord';
+import { a11yChecked } from '../../platform/a11y';
 import { userIdForBody } from '../../platform/api';
 import { now } from '../../platform/clock';
 import { devLog } from '../../platform/logger';
@@ -342,8 +343,7 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel="Pay with Helvan -"
-          accessibilityState={{ checked: payWithWallet }}
-          aria-checked={payWithWallet}
+          {...a11yChecked(payWithWallet)}
           onPress={() => setPayWithWallet(!payWithWallet)}
           style={styles.line}
         >

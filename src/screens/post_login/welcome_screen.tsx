@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { ktextfieldDecoration } from '../../constants/textfield';
+import { a11yChecked } from '../../platform/a11y';
 import { pushNamed } from '../../routes/nav';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 
@@ -27,9 +28,7 @@ export function RadioButtons({ label }: { label: string }) {
             key={v}
             accessibilityRole="radio"
             accessibilityLabel={text}
-            accessibilityState={{ checked }}
-            // The web build reads the aria form only.
-            aria-checked={checked}
+            {...a11yChecked(checked)}
             onPress={() => setValue(v)}
             style={styles.radio}
           >

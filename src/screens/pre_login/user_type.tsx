@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { a11yChecked } from '../../platform/a11y';
 import { pushNamed } from '../../routes/nav';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
@@ -30,7 +31,7 @@ export function UserType() {
                 key={choice.clientTypeName}
                 accessibilityRole="radio"
                 accessibilityLabel={choice.clientTypeName}
-                accessibilityState={{ checked }}
+                {...a11yChecked(checked)}
                 onPress={() => setSelected(index)}
                 style={styles.row}
               >

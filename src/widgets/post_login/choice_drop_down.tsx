@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { a11yExpanded } from '../../platform/a11y';
 
 export interface Choice<V> {
   label: string;
@@ -33,7 +34,7 @@ export function ChoiceDropDown<V>({
         accessibilityRole="button"
         accessibilityLabel={hint}
         accessibilityValue={chosen ? { text: chosen.label } : undefined}
-        accessibilityState={{ expanded: open }}
+        {...a11yExpanded(open)}
         onPress={() => setOpen(!open)}
         style={styles.box}
       >

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { a11ySelected } from '../../platform/a11y';
 import { openBottomSheet } from '../../routes/nav';
 import {
   dayOfMonthText,
@@ -54,7 +55,7 @@ export function DateStrip({
               <Pressable
                 key={isoDayText(day)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
+                {...a11ySelected(isSelected)}
                 onPress={() => {
                   close();
                   choose(day);
@@ -96,7 +97,7 @@ export function DateStrip({
               key={isoDayText(day)}
               accessibilityRole="button"
               accessibilityLabel={longDayText(day)}
-              accessibilityState={{ selected: isSelected }}
+              {...a11ySelected(isSelected)}
               onPress={() => choose(day)}
               style={[styles.day, isSelected && styles.daySelected]}
             >

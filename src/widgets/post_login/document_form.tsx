@@ -15,6 +15,7 @@ import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
 import { DocumentMangerController } from '../../controller/document_manager_controller';
 import { sameId, type DocumentPicture, type DocumentType } from '../../models/user_document';
+import { a11yExpanded } from '../../platform/a11y';
 import {
   pickImage as pickPicture,
   type ImageSource,
@@ -150,7 +151,7 @@ export function MyDropDown({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        {...a11yExpanded(open)}
         onPress={() => setOpen(!open)}
         style={styles.dropDownField}
       >

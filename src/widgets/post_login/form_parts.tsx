@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } fro
 import { colors } from '../../constants/colors';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
+import { a11yChecked } from '../../platform/a11y';
 
 export interface CheckedFieldProps {
   hint: string;
@@ -66,7 +67,7 @@ export function YesNo({
               key={text}
               accessibilityRole="radio"
               accessibilityLabel={text}
-              accessibilityState={{ checked }}
+              {...a11yChecked(checked)}
               onPress={() => onChange(choice)}
               style={styles.choice}
             >

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import type { Data } from '../../models/GetHomeModelclass';
+import { a11yExpanded } from '../../platform/a11y';
 import { numText } from '../../platform/num';
 import { PLACEHOLDER_GREY } from './placeholder';
 
@@ -51,8 +52,7 @@ export function HomeList({
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        aria-expanded={expanded}
+        {...a11yExpanded(expanded)}
         onPress={onToggle}
         style={styles.tile}
       >

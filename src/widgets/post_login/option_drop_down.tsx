@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { a11yExpanded } from '../../platform/a11y';
 
 /**
  * A drop-down over fixed options without an underline: shows the value, or the hint while the
@@ -33,7 +34,7 @@ export function OptionDropDown({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityValue={{ text: shown }}
-        accessibilityState={{ expanded: open }}
+        {...a11yExpanded(open)}
         onPress={() => setOpen(!open)}
         style={styles.field}
       >

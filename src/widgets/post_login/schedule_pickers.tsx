@@ -14,6 +14,7 @@ import {
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { a11yChecked, a11yExpanded } from '../../platform/a11y';
 import { TimeWheelView } from '../../platform/timePicker';
 import { timeText } from '../../platform/times';
 import { toast } from '../toast';
@@ -50,7 +51,7 @@ export function TimeSlotDropDown({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${shown}` : shown}
-        accessibilityState={{ expanded: open }}
+        {...a11yExpanded(open)}
         onPress={() => setOpen(!open)}
         style={styles.slotField}
       >
@@ -139,7 +140,7 @@ export function WeekDayToggles({
             <Pressable
               accessibilityRole="checkbox"
               accessibilityLabel={day}
-              accessibilityState={{ checked }}
+              {...a11yChecked(checked)}
               onPress={() => {
                 const next = toggleWeekDay(selected, day, dayLimit);
                 if (next) onChanged(next);
@@ -214,6 +215,10 @@ export function DayNumberPicker({
       accessibilityRole="adjustable"
       accessibilityLabel="Number of days"
       accessibilityValue={{ min: FIRST, max: LAST, now: value, text: String(value) }}
+      // react-native-web drops accessibilityValue.
+      aria-valuemin={FIRST}
+      aria-valuemax={LAST}
+      aria-valuenow={value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => {
         if (e.nativeEvent.actionName === 'increment') change(value + 1);

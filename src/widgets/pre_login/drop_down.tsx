@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { a11yExpanded } from '../../platform/a11y';
 
 /** A drop-down of texts: a field showing the choice (or the hint) that opens a menu. */
 export function DropDown({
@@ -25,7 +26,7 @@ export function DropDown({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={value ?? hint}
-        accessibilityState={{ expanded: open }}
+        {...a11yExpanded(open)}
         onPress={() => setOpen(!open)}
         style={[styles.field, { height }]}
       >

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { siteBaseUrl } from '../../config';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { a11yChecked } from '../../platform/a11y';
 import { page, pushPage } from '../../routes/nav';
 
 export const TERMS_URL = () => `${siteBaseUrl}/tc.php`;
@@ -22,7 +23,7 @@ export function AgreeToTerms({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="I Agree To Terms & Privacy policy"
-        accessibilityState={{ checked }}
+        {...a11yChecked(checked)}
         onPress={() => onChange(!checked)}
         style={styles.box}
       >

@@ -1,0 +1,14 @@
+// react-native-web drops accessibilityState, so each state goes out in its aria form as well;
+// the native builds read either.
+
+export function a11yChecked(checked: boolean) {
+  return { accessibilityState: { checked }, 'aria-checked': checked } as const;
+}
+
+export function a11ySelected(selected: boolean) {
+  return { accessibilityState: { selected }, 'aria-selected': selected } as const;
+}
+
+export function a11yExpanded(expanded: boolean) {
+  return { accessibilityState: { expanded }, 'aria-expanded': expanded } as const;
+}
