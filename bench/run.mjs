@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { androidExport, webExport } from '../scripts/exports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const modules = ['./sizes.mjs', './payment.mjs'];
+const modules = ['./sizes.mjs', './startup.mjs', './payment.mjs'];
 const builds = { web: webExport, android: androidExport };
 
 function formatValue(value, unit) {
