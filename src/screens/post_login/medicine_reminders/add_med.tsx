@@ -5,9 +5,12 @@ import { MedicineController } from '../../../controller/medicine_controller';
 import { loadedList, textOf } from '../../../controller/reminder_request';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushPage } from '../../../routes/nav';
-import { ReminderPage, useBusy } from '../../../widgets/post_login/reminder_page';
+import {
+  ReminderPage,
+  reminderListStyles as styles,
+  useBusy,
+} from '../../../widgets/post_login/reminder_page';
 import { idOf } from './ids';
-import { listStyles as styles } from './prescription';
 
 /** "Medicine Reminders": the medicines of one prescription. */
 function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
