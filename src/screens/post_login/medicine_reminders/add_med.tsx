@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, useWindowDimensions } from 'react-native';
 
 import { MedicineController } from '../../../controller/medicine_controller';
-import { loadedList, textOf } from '../../../controller/reminder_request';
+import { textOf } from '../../../controller/reminder_request';
+import { listOf } from '../../../platform/api';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushPage } from '../../../routes/nav';
 import {
@@ -22,7 +23,7 @@ function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
   useEffect(() => {
     void during(() =>
       latest('list', MedicineController.getPrescriptionMedicineList(prescriptionId), (r) =>
-        setMedicineList((list) => [...list, ...loadedList(r)]),
+        setMedicineList((list) => [...list, ...listOf(r)]),
       ),
     );
   }, [during, latest, prescriptionId]);

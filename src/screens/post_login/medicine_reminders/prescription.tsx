@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, useWindowDimensions } from 'react-native';
 
 import { MedicineController } from '../../../controller/medicine_controller';
-import { loadedList, textOf } from '../../../controller/reminder_request';
+import { textOf } from '../../../controller/reminder_request';
+import { listOf } from '../../../platform/api';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushNamed, pushPage } from '../../../routes/nav';
 import {
@@ -22,7 +23,7 @@ function Prescription() {
   useEffect(() => {
     void during(() =>
       latest('list', MedicineController.getPrescriptionList(), (r) =>
-        setPrescriptionList((list) => [...list, ...loadedList(r)]),
+        setPrescriptionList((list) => [...list, ...listOf(r)]),
       ),
     );
   }, [during, latest]);
