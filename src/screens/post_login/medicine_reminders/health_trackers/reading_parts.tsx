@@ -7,29 +7,21 @@ import {
   HealthTrackerController,
   type ReadingEntries,
 } from '../../../../controller/health_tracker_controller';
-import { showSaveFailed } from '../../../../controller/reminder_request';
 import { illnessIdOf } from '../../../../models/health_tracker';
-import { useLatest } from '../../../../platform/useLatest';
-import { page, pushPage } from '../../../../routes/nav';
 import { ReminderTextField } from '../../../../widgets/post_login/choice_field';
-import { ReminderPage, useBusy } from '../../../../widgets/post_login/reminder_page';
+import { ReminderPage } from '../../../../widgets/post_login/reminder_page';
+import { useTrackerSave } from './tracker_save';
 
 /** Saves a reading of the schedule's illness; on success the reminders open. */
 export function useReadingSave(scheduleItem: Record<string, unknown>) {
-  const latest = useLatest();
-  const { isLoading, during } = useBusy();
-  const save = (entries: ReadingEntries) =>
-    void during(() =>
-      latest(
-        'save',
+  const { isLoading, save } = useTrackerSave();
+  return {
+    isLoading,
+    save: (entries: ReadingEntries) =>
+      save(() =>
         HealthTrackerController.saveHealthTracker(illnessIdOf(scheduleItem.illnessId), entries),
-        (saved) => {
-          if (saved) void pushPage(page('htReminders', {}));
-          else showSaveFailed();
-        },
       ),
-    );
-  return { isLoading, save };
+  };
 }
 
 /** A reading page: its fields and one "Done" button. */
