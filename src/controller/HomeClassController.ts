@@ -8,14 +8,15 @@ export type { Read } from './read';
 
 const failed = (error: Error): { ok: false; error: Error } => ({ ok: false, error });
 
-function get(area: string, action: string, query?: ApiRequest['query']) {
+/** A GET of the shared lists with the "Authorization" token. */
+export function listGet(area: string, action: string, query?: ApiRequest['query']) {
   // Decoded before the status is looked at: a body that is not JSON is an error at any status.
   return request({ method: 'GET', area, action, query, headers: 'token', decodeFirst: true });
 }
 
 /** Status 200: the "data" list, which must be a list; any other status: an empty list. */
 export async function listRead(
-  pending: ReturnType<typeof get>,
+  pending: ReturnType<typeof listGet>,
   keep: (item: JsonMap) => boolean = () => true,
 ): Promise<Read<JsonMap[]>> {
   const result = await pending;
@@ -33,27 +34,27 @@ export async function listRead(
 export class HomeClassController {
   /** Provider types, without the "CLIENT" type. */
   getClientType(): Promise<Read<JsonMap[]>> {
-    return listRead(get('Common', 'GetClientTypes'), (item) => item.clientType !== 'CLIENT');
+    return listRead(listGet('Common', 'GetClientTypes'), (item) => item.clientType !== 'CLIENT');
   }
 
   async getFamilymemberData(): Promise<Read<JsonMap[]>> {
     const userId = await sessionUserId();
-    return listRead(get('EmployeeFamily', 'GetFamilyMappingList', [['EmployeeId', userId]]));
+    return listRead(listGet('EmployeeFamily', 'GetFamilyMappingList', [['EmployeeId', userId]]));
   }
 
   /** Services of one provider; `clientId` in its text form. */
   getServices(clientId: string): Promise<Read<JsonMap[]>> {
-    return listRead(get('Service', 'GetAllservicesListByProvider', [['ClientId', clientId]]));
+    return listRead(listGet('Service', 'GetAllservicesListByProvider', [['ClientId', clientId]]));
   }
 
   /** Providers of one type; `clientType` is the type's id in its text form. */
   getFilterService(clientType: string): Promise<Read<JsonMap[]>> {
-    return listRead(get('Service', 'GetServiceProvider', [['ClientType', clientType]]));
+    return listRead(listGet('Service', 'GetServiceProvider', [['ClientType', clientType]]));
   }
 
   /** The full services list of the hospital search. */
   async getHomeApi(): Promise<Read<GetHomeModelclass>> {
-    const result = await get('Service', 'GetAllservicesList', [
+    const result = await listGet('Service', 'GetAllservicesList', [
       ['ClientId', '0'],
       ['ServiceId', '0'],
       ['ProviderId', '0'],

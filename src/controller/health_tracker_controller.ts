@@ -6,17 +6,10 @@ import {
 } from '../models/health_tracker';
 import { formatDate } from '../platform/dates';
 import { now } from '../platform/clock';
+import { listOf, sessionUserId } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { TIME_PATTERN } from '../platform/times';
-import {
-  bodyUserId,
-  loadedList,
-  reminderGet,
-  reminderPost,
-  saved,
-  storedUserId,
-  wholeNumber,
-} from './reminder_request';
+import { bodyUserId, reminderGet, reminderPost, saved, wholeNumber } from './reminder_request';
 
 /** An illness a schedule can track. */
 export class Illness {
@@ -76,15 +69,15 @@ async function save(action: string, body: Record<string, unknown>): Promise<bool
 export const HealthTrackerController = {
   /** The member's saved schedules, as decoded maps; empty on any failure. */
   async getHealthTrackerSchedule(): Promise<Record<string, unknown>[]> {
-    const userId = await storedUserId();
-    return loadedList(
+    const userId = await sessionUserId();
+    return listOf(
       await reminderGet('HealthTracker', 'GetHealthTrackerSchedule', [['UserId', userId]]),
     );
   },
 
   /** The illnesses to choose from; empty on any failure. */
   async getIllnessList(): Promise<Illness[]> {
-    const items = loadedList(await reminderGet('HealthTracker', 'GetIllnessList'));
+    const items = listOf(await reminderGet('HealthTracker', 'GetIllnessList'));
     return items.map(Illness.fromJson).filter((i): i is Illness => i !== null);
   },
 

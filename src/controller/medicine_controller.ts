@@ -4,15 +4,8 @@ import {
   type CarriedMedicine,
   type ScheduleValues,
 } from '../models/medicine_schedule';
-import type { ApiResult } from '../platform/api';
-import {
-  bodyUserId,
-  loadedList,
-  reminderGet,
-  reminderPost,
-  storedUserId,
-  wholeNumber,
-} from './reminder_request';
+import { listOf, sessionUserId, type ApiResult } from '../platform/api';
+import { bodyUserId, reminderGet, reminderPost, wholeNumber } from './reminder_request';
 
 /** The fields of the add-prescription form, as typed and picked. */
 export interface PrescriptionFields {
@@ -49,7 +42,7 @@ function notFormed(what: string): ApiResult {
 /** The requests of the prescriptions and their medicines. */
 export const MedicineController = {
   async getPrescriptionList(): Promise<ApiResult> {
-    return reminderGet('Medicine', 'GetPrescriptionList', [['ClientId', await storedUserId()]]);
+    return reminderGet('Medicine', 'GetPrescriptionList', [['ClientId', await sessionUserId()]]);
   },
 
   getAilmentDropDown(): Promise<ApiResult> {
@@ -59,7 +52,7 @@ export const MedicineController = {
   /** The member's family, by the shared endpoint with the reminders' headers and test. */
   async getFamilyMappingList(): Promise<ApiResult> {
     return reminderGet('EmployeeFamily', 'GetFamilyMappingList', [
-      ['EmployeeId', await storedUserId()],
+      ['EmployeeId', await sessionUserId()],
     ]);
   },
 
@@ -70,7 +63,7 @@ export const MedicineController = {
   async loadFamily(): Promise<Record<string, unknown>[]> {
     const result = await MedicineController.getFamilyMappingList();
     if (result.kind !== 'ok') return [];
-    return [...loadedList(result), selfEntry(await storedUserId())];
+    return [...listOf(result), selfEntry(await sessionUserId())];
   },
 
   async savePrescription(fields: PrescriptionFields): Promise<ApiResult> {

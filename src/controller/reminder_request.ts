@@ -50,22 +50,9 @@ export function reminderPost(
   });
 }
 
-/** The stored user id text, read right before a request ("null" in a query when absent). */
-export function storedUserId(): Promise<string | null> {
-  return sessionUserId();
-}
-
 /** The stored user id as the whole number a body needs; null when it is not one. */
 export async function bodyUserId(): Promise<number | null> {
   return userIdForBody(await sessionUserId());
-}
-
-/** The items of a list load; a failed load gives none. */
-export function loadedList(result: ApiResult): Record<string, unknown>[] {
-  if (result.kind !== 'ok') return [];
-  const d = result.envelope.data;
-  if (!Array.isArray(d)) return [];
-  return d.filter((x) => typeof x === 'object' && x !== null) as Record<string, unknown>[];
 }
 
 /** The object of a record load; null when the load failed or "data" is not an object. */

@@ -1,5 +1,7 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
 import { pushNamed } from '../routes/nav';
 
@@ -39,6 +41,37 @@ export function tile({ title, trailing }: { title: string; trailing: string }) {
   );
 }
 
+const nothing = () => undefined;
+
+/** The shop's bottom bar: its label moves on; the icon beside it is the bar's one dead spot. */
+export function ShopActionBar({
+  label,
+  onPress,
+  icon,
+  iconLabel,
+}: {
+  label: string;
+  onPress: () => void;
+  icon: 'cart' | 'wallet';
+  iconLabel: string;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.barMain}>
+        <Text style={styles.barText}>{label}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={iconLabel}
+        onPress={nothing}
+        style={styles.barIcon}
+      >
+        <Ionicons name={icon} size={26} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 8 },
   column: { marginLeft: 12, alignItems: 'flex-start' },
@@ -53,4 +86,14 @@ const styles = StyleSheet.create({
   },
   tileTitle: { fontWeight: '700', fontFamily: fonts.bold, fontSize: 16 },
   tileTrailing: { fontFamily: fonts.regular, fontSize: 14 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#C4DFFF',
+    borderRadius: 7,
+  },
+  barMain: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
+  barText: { fontFamily: fonts.regular, fontSize: 20, color: colors.black },
+  barIcon: { backgroundColor: '#215DA5', borderRadius: 7, padding: 12 },
 });

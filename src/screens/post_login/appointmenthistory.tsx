@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
@@ -6,7 +6,7 @@ import { getAppointmentHistory } from '../../controller/history_controller';
 import type { appointmentHistory } from '../../models/appointmentHistoryModel';
 import { textForm } from '../../models/json_fields';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
-import { HistoryStatus, RefreshButton, useHistory } from './history_parts';
+import { HistoryArea, RefreshButton, useHistory } from './history_parts';
 
 function BookingCard({ booking }: { booking: appointmentHistory }) {
   return (
@@ -31,21 +31,6 @@ function BookingCard({ booking }: { booking: appointmentHistory }) {
 export function AppointmentHistory() {
   const [shown, load] = useHistory(getAppointmentHistory);
 
-  let area;
-  if (shown === 'pending') area = <HistoryStatus status="pending" />;
-  else if (shown.kind === 'failed') area = <HistoryStatus status="failed" />;
-  else if (shown.items.length === 0) area = <HistoryStatus status="empty" />;
-  else {
-    area = (
-      <FlatList
-        data={shown.items}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => <BookingCard booking={item} />}
-        contentContainerStyle={styles.list}
-      />
-    );
-  }
-
   return (
     <View style={styles.page}>
       <AppBarIndividual title="Appointment History" />
@@ -53,7 +38,11 @@ export function AppointmentHistory() {
         <Text style={styles.heading}>History</Text>
         <RefreshButton onPress={load} />
       </View>
-      {area}
+      <HistoryArea
+        shown={shown}
+        renderItem={(item) => <BookingCard booking={item} />}
+        listStyle={styles.list}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { pushNamed } from '../../routes/nav';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { ShopActionBar } from '../../widgets/shop';
 import { StepRow, useStepCount } from '../../widgets/post_login/numeric_step';
 
 const LOGO = require('../../../assets/images/helvanlogo.png');
@@ -79,24 +80,12 @@ export function Cart() {
           <Text style={styles.label}>Total Price</Text>
           <Text style={styles.totalPrice}>₹4689</Text>
         </View>
-        {/* The icon is the bar's one dead spot; the rest of the bar moves on. */}
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void pushNamed('checkout')}
-            style={styles.barMain}
-          >
-            <Text style={styles.barText}>Checkout</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Cart checkout"
-            onPress={nothing}
-            style={styles.barIcon}
-          >
-            <Ionicons name="cart" size={26} color={colors.white} />
-          </Pressable>
-        </View>
+        <ShopActionBar
+          label="Checkout"
+          onPress={() => void pushNamed('checkout')}
+          icon="cart"
+          iconLabel="Cart checkout"
+        />
       </View>
     </View>
   );
@@ -138,14 +127,4 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.regular, fontSize: 16, color: '#757575' },
   quantity: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
   totalPrice: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 24, color: colors.black },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: '#C4DFFF',
-    borderRadius: 7,
-  },
-  barMain: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
-  barText: { fontFamily: fonts.regular, fontSize: 20, color: colors.black },
-  barIcon: { backgroundColor: '#215DA5', borderRadius: 7, padding: 12 },
 });

@@ -6,9 +6,9 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { pushNamed } from '../../routes/nav';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { ShopActionBar } from '../../widgets/shop';
 
 const GREY = '#757575';
-const nothing = () => undefined;
 
 function EditCircle({ what }: { what: string }) {
   return (
@@ -66,24 +66,12 @@ export function Checkout() {
         <Line label="Total Price">
           <Text style={styles.bigPrice}>₹4689</Text>
         </Line>
-        {/* The icon is the bar's one dead spot; the rest of the bar moves on. */}
-        <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void pushNamed('order_placed')}
-            style={styles.barMain}
-          >
-            <Text style={styles.barText}>Pay Now</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Wallet"
-            onPress={nothing}
-            style={styles.barIcon}
-          >
-            <Ionicons name="wallet" size={26} color={colors.white} />
-          </Pressable>
-        </View>
+        <ShopActionBar
+          label="Pay Now"
+          onPress={() => void pushNamed('order_placed')}
+          icon="wallet"
+          iconLabel="Wallet"
+        />
       </View>
     </View>
   );
@@ -110,14 +98,4 @@ const styles = StyleSheet.create({
   wallet: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   bottom: { padding: 16, gap: 12, backgroundColor: colors.white },
   bigPrice: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 24, color: colors.black },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: '#C4DFFF',
-    borderRadius: 7,
-  },
-  barMain: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
-  barText: { fontFamily: fonts.regular, fontSize: 20, color: colors.black },
-  barIcon: { backgroundColor: '#215DA5', borderRadius: 7, padding: 12 },
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
@@ -8,7 +8,7 @@ import { getclaimHistory } from '../../controller/history_controller';
 import type { Claimhistorylist } from '../../models/Claimhistorylist';
 import { textForm } from '../../models/json_fields';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
-import { HistoryStatus, RefreshButton, useHistory } from './history_parts';
+import { HistoryArea, RefreshButton, useHistory } from './history_parts';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -74,21 +74,6 @@ function ClaimCard({ claim }: { claim: Claimhistorylist }) {
 export function ClaimHistory() {
   const [shown, load] = useHistory(getclaimHistory);
 
-  let area;
-  if (shown === 'pending') area = <HistoryStatus status="pending" />;
-  else if (shown.kind === 'failed') area = <HistoryStatus status="failed" />;
-  else if (shown.items.length === 0) area = <HistoryStatus status="empty" />;
-  else {
-    area = (
-      <FlatList
-        data={shown.items}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => <ClaimCard claim={item} />}
-        contentContainerStyle={styles.list}
-      />
-    );
-  }
-
   return (
     <View style={styles.page}>
       <AppBarIndividual
@@ -99,7 +84,11 @@ export function ClaimHistory() {
           </View>
         }
       />
-      {area}
+      <HistoryArea
+        shown={shown}
+        renderItem={(item) => <ClaimCard claim={item} />}
+        listStyle={styles.list}
+      />
     </View>
   );
 }

@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { kRoundedTextfield, RoundedTextField } from '../../widgets/post_login/rounded_text_field';
 import { card } from '../../widgets/shop';
-import { kRoundedTextfield, RoundedTextField } from './online_booking';
 
 const DESCRIPTION =
   'Lorem ipsum dolor sit amet consectetuer Lorem ipsum dolor sit amet consectetuer';

@@ -5,7 +5,6 @@ import { ok, type Answer } from '../../../test/fetch';
 import { dbl } from '../../platform/num';
 import { page, pushNamed } from '../../routes/nav';
 import { deferred } from './appointment_fixtures';
-import { kRoundedTextfield } from './online_booking';
 
 const SESSION = { data: 'tok', userId: '42' };
 const BOOKINGS = '/api/Appoinment/GetAppointmentList';
@@ -208,14 +207,5 @@ describe('OnlineBooking', () => {
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByText('15 %')).toHaveLength(15));
     expect(app.api.calls).toHaveLength(0);
-  });
-
-  test('kRoundedTextfield gives a new decoration on every call', () => {
-    const a = kRoundedTextfield();
-    const b = kRoundedTextfield();
-    expect(a).not.toBe(b);
-    expect(a.input).not.toBe(b.input);
-    expect(a.input.placeholder).toBe('Search');
-    expect(a.box).toMatchObject({ borderRadius: 90, borderColor: '#325CA2' });
   });
 });

@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '../../constants/colors';
 import type { HistoryResult } from '../../controller/history_controller';
@@ -34,6 +43,29 @@ export function HistoryStatus({ status }: { status: 'pending' | 'empty' | 'faile
         </Text>
       )}
     </View>
+  );
+}
+
+/** A history's list area: the status while loading, failed or empty, else one card per item. */
+export function HistoryArea<T>({
+  shown,
+  renderItem,
+  listStyle,
+}: {
+  shown: Shown<T>;
+  renderItem: (item: T) => ReactElement;
+  listStyle: StyleProp<ViewStyle>;
+}) {
+  if (shown === 'pending') return <HistoryStatus status="pending" />;
+  if (shown.kind === 'failed') return <HistoryStatus status="failed" />;
+  if (shown.items.length === 0) return <HistoryStatus status="empty" />;
+  return (
+    <FlatList
+      data={shown.items}
+      keyExtractor={(_, i) => String(i)}
+      renderItem={({ item }) => renderItem(item)}
+      contentContainerStyle={listStyle}
+    />
   );
 }
 

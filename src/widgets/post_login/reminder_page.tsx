@@ -164,6 +164,32 @@ export function required(text: string, message: string): string | null {
   return text === '' ? message : null;
 }
 
+/** The card list of the prescription and medicine pages. */
+export const reminderListStyles = StyleSheet.create({
+  card: {
+    marginVertical: 6,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  title: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black, textAlign: 'center' },
+  empty: {
+    marginTop: 40,
+    textAlign: 'center',
+    fontFamily: fonts.semiBold,
+    fontWeight: '500',
+    fontSize: 16,
+    color: colors.black,
+  },
+});
+
 const styles = StyleSheet.create({
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   page: { flex: 1, backgroundColor: colors.brandGreen },

@@ -2,12 +2,16 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, useWindowDimensions } from 'react-native';
 
 import { MedicineController } from '../../../controller/medicine_controller';
-import { loadedList, textOf } from '../../../controller/reminder_request';
+import { textOf } from '../../../controller/reminder_request';
+import { listOf } from '../../../platform/api';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushPage } from '../../../routes/nav';
-import { ReminderPage, useBusy } from '../../../widgets/post_login/reminder_page';
+import {
+  ReminderPage,
+  reminderListStyles as styles,
+  useBusy,
+} from '../../../widgets/post_login/reminder_page';
 import { idOf } from './ids';
-import { listStyles as styles } from './prescription';
 
 /** "Medicine Reminders": the medicines of one prescription. */
 function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
@@ -19,7 +23,7 @@ function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
   useEffect(() => {
     void during(() =>
       latest('list', MedicineController.getPrescriptionMedicineList(prescriptionId), (r) =>
-        setMedicineList((list) => [...list, ...loadedList(r)]),
+        setMedicineList((list) => [...list, ...listOf(r)]),
       ),
     );
   }, [during, latest, prescriptionId]);

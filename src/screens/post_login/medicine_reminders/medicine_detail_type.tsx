@@ -5,7 +5,8 @@ import { apiBaseUrl } from '../../../config';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/text_styles';
 import { MedicineController } from '../../../controller/medicine_controller';
-import { loadedList, loadedRecord, textOf } from '../../../controller/reminder_request';
+import { loadedRecord, textOf } from '../../../controller/reminder_request';
+import { listOf } from '../../../platform/api';
 import { useLatest } from '../../../platform/useLatest';
 import { pop } from '../../../routes/nav';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
@@ -29,7 +30,7 @@ function MedicineDetailType({ prescriptionDetailId }: { prescriptionDetailId: nu
   useEffect(() => {
     void during(async () => {
       await latest('types', MedicineController.getMedecineTypeDropDown(), (r) =>
-        setMedicineTypeList((list) => [...list, ...loadedList(r)]),
+        setMedicineTypeList((list) => [...list, ...listOf(r)]),
       );
       await latest(
         'detail',

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 
 import { fonts } from '../../../constants/text_styles';
 import { MedicineController } from '../../../controller/medicine_controller';
-import { loadedList, textOf } from '../../../controller/reminder_request';
+import { textOf } from '../../../controller/reminder_request';
+import { listOf } from '../../../platform/api';
 import { pickImage, type ImageSource, type PickedImage } from '../../../platform/imagePicker';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushPage } from '../../../routes/nav';
@@ -38,7 +39,7 @@ function MedicineType({ prescriptionId }: { prescriptionId: number | null }) {
   useEffect(() => {
     // No busy state here: the form stays usable while the forms of medicine load.
     void latest('types', MedicineController.getMedecineTypeDropDown(), (r) =>
-      setMedicineTypeList((list) => [...list, ...loadedList(r)]),
+      setMedicineTypeList((list) => [...list, ...listOf(r)]),
     );
   }, [latest]);
 

@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, Text, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../../constants/colors';
-import { fonts } from '../../../constants/text_styles';
 import { MedicineController } from '../../../controller/medicine_controller';
-import { loadedList, textOf } from '../../../controller/reminder_request';
+import { textOf } from '../../../controller/reminder_request';
+import { listOf } from '../../../platform/api';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushNamed, pushPage } from '../../../routes/nav';
-import { ReminderPage, useBusy } from '../../../widgets/post_login/reminder_page';
+import {
+  ReminderPage,
+  reminderListStyles as styles,
+  useBusy,
+} from '../../../widgets/post_login/reminder_page';
 import { idOf } from './ids';
 
 /** The member's prescriptions; a tap opens one, "Add New Prescription" the form. */
@@ -20,7 +23,7 @@ function Prescription() {
   useEffect(() => {
     void during(() =>
       latest('list', MedicineController.getPrescriptionList(), (r) =>
-        setPrescriptionList((list) => [...list, ...loadedList(r)]),
+        setPrescriptionList((list) => [...list, ...listOf(r)]),
       ),
     );
   }, [during, latest]);
@@ -55,31 +58,5 @@ function Prescription() {
     </ReminderPage>
   );
 }
-
-export const listStyles = StyleSheet.create({
-  card: {
-    marginVertical: 6,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    elevation: 3,
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  title: { fontFamily: fonts.semiBold, fontSize: 16, color: colors.black, textAlign: 'center' },
-  empty: {
-    marginTop: 40,
-    textAlign: 'center',
-    fontFamily: fonts.semiBold,
-    fontWeight: '500',
-    fontSize: 16,
-    color: colors.black,
-  },
-});
-const styles = listStyles;
 
 export { Prescription as prescription };

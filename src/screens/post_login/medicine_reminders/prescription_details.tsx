@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { MedicineController } from '../../../controller/medicine_controller';
-import { loadedList, loadedRecord, textOf } from '../../../controller/reminder_request';
+import { loadedRecord, textOf } from '../../../controller/reminder_request';
+import { listOf } from '../../../platform/api';
 import { timeText } from '../../../platform/times';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushPage } from '../../../routes/nav';
@@ -21,7 +22,7 @@ function PrescriptionDetails({ prescriptionId }: { prescriptionId: number | null
   useEffect(() => {
     void during(async () => {
       await latest('ailments', MedicineController.getAilmentDropDown(), (r) =>
-        setAilmentList((list) => [...list, ...loadedList(r)]),
+        setAilmentList((list) => [...list, ...listOf(r)]),
       );
       await latest('family', MedicineController.loadFamily(), (members) =>
         setFamilyList((list) => [...list, ...members]),

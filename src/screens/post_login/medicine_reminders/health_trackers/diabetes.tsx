@@ -1,15 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../../../constants/colors';
-import { fonts } from '../../../../constants/text_styles';
-import { showSaveFailed } from '../../../../controller/reminder_request';
-import { HealthTrackerController } from '../../../../controller/health_tracker_controller';
-import { illnessIdOf } from '../../../../models/health_tracker';
-import { useLatest } from '../../../../platform/useLatest';
-import { page, pushPage } from '../../../../routes/nav';
-import { ReminderTextField } from '../../../../widgets/post_login/choice_field';
-import { Gap, ReminderPage, required, useBusy } from '../../../../widgets/post_login/reminder_page';
+import { Gap, required } from '../../../../widgets/post_login/reminder_page';
+import {
+  ReadingField,
+  ReadingPage,
+  readingStyles as styles,
+  Unit,
+  useReadingSave,
+} from './reading_parts';
 
 interface Messages {
   systolic: string | null;
@@ -19,8 +18,7 @@ interface Messages {
 
 /** The blood-pressure reading of a schedule: systolic, diastolic and pulse. */
 function DiabetesState({ scheduleItem }: { scheduleItem: Record<string, unknown> }) {
-  const latest = useLatest();
-  const { isLoading, during } = useBusy();
+  const { isLoading, save } = useReadingSave(scheduleItem);
   const [systolic, setSystolic] = useState('');
   const [diastolic, setDiastolic] = useState('');
   const [pulse, setPulse] = useState('');
@@ -30,23 +28,6 @@ function DiabetesState({ scheduleItem }: { scheduleItem: Record<string, unknown>
     pulse: null,
   });
 
-  const setSaveData = () =>
-    void during(() =>
-      latest(
-        'save',
-        HealthTrackerController.saveHealthTracker(illnessIdOf(scheduleItem.illnessId), {
-          kind: 'pressure',
-          systolic,
-          diastolic,
-          pulse,
-        }),
-        (saved) => {
-          if (saved) void pushPage(page('htReminders', {}));
-          else showSaveFailed();
-        },
-      ),
-    );
-
   const done = () => {
     const found: Messages = {
       systolic: required(systolic, 'Enter Sys(High)'),
@@ -54,66 +35,36 @@ function DiabetesState({ scheduleItem }: { scheduleItem: Record<string, unknown>
       pulse: required(pulse, 'Enter Pulse'),
     };
     setMessages(found);
-    if (!found.systolic && !found.diastolic && !found.pulse) setSaveData();
+    if (!found.systolic && !found.diastolic && !found.pulse) {
+      save({ kind: 'pressure', systolic, diastolic, pulse });
+    }
   };
 
   return (
-    <ReminderPage
-      heading="Blood Pressure"
-      busy={isLoading}
-      buttons={[{ label: 'Done', onPressed: done }]}
-      buttonWidthFraction={0.3}
-    >
+    <ReadingPage heading="Blood Pressure" busy={isLoading} onDone={done}>
       <View style={styles.line}>
-        <View style={styles.field}>
-          <ReminderTextField
-            hint="Sys(high)"
-            value={systolic}
-            onChangeText={setSystolic}
-            keyboardType="numeric"
-            message={messages.systolic}
-          />
-        </View>
+        <ReadingField
+          hint="Sys(high)"
+          value={systolic}
+          onChangeText={setSystolic}
+          message={messages.systolic}
+        />
         <View style={styles.gap} />
-        <View style={styles.field}>
-          <ReminderTextField
-            hint="Dia(low)"
-            value={diastolic}
-            onChangeText={setDiastolic}
-            keyboardType="numeric"
-            message={messages.diastolic}
-          />
-        </View>
-        <Text style={styles.unit}>mm Hg</Text>
+        <ReadingField
+          hint="Dia(low)"
+          value={diastolic}
+          onChangeText={setDiastolic}
+          message={messages.diastolic}
+        />
+        <Unit text="mm Hg" />
       </View>
       <Gap fraction={0.02} />
       <View style={styles.line}>
-        <View style={styles.field}>
-          <ReminderTextField
-            hint="Pulse"
-            value={pulse}
-            onChangeText={setPulse}
-            keyboardType="numeric"
-            message={messages.pulse}
-          />
-        </View>
-        <Text style={styles.unit}>bpm</Text>
+        <ReadingField hint="Pulse" value={pulse} onChangeText={setPulse} message={messages.pulse} />
+        <Unit text="bpm" />
       </View>
-    </ReminderPage>
+    </ReadingPage>
   );
 }
 
 export const Diabetes = DiabetesState;
-
-const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'flex-start' },
-  field: { flex: 1 },
-  gap: { width: 10 },
-  unit: {
-    fontFamily: fonts.regular,
-    fontSize: 18,
-    color: colors.black,
-    marginLeft: 10,
-    marginTop: 10,
-  },
-});

@@ -3,45 +3,35 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/text_styles';
-import { showSaveFailed } from '../../../../controller/reminder_request';
 import {
   HealthTrackerController,
   type TrackerWizardValues,
 } from '../../../../controller/health_tracker_controller';
 import { devLog } from '../../../../platform/logger';
-import { useLatest } from '../../../../platform/useLatest';
-import { page, pushPage } from '../../../../routes/nav';
-import { Gap, ReminderPage, useBusy } from '../../../../widgets/post_login/reminder_page';
+import { Gap, ReminderPage } from '../../../../widgets/post_login/reminder_page';
 import {
   DayNumberPicker,
   TimeSlotDropDown,
   TimeWheel,
 } from '../../../../widgets/post_login/schedule_pickers';
+import { useTrackerSave } from './tracker_save';
 
 /** A day of the month, one slot and one time. */
 function HtMonthlyReminderState(wizard: TrackerWizardValues) {
-  const latest = useLatest();
-  const { isLoading, during } = useBusy();
+  const { isLoading, save } = useTrackerSave();
   const [monthDate, setMonthDate] = useState(3);
   const [timeDay1, setTimeDay1] = useState<string | null>(null);
   const time1 = useRef<string | null>(null);
 
   const setSaveData = () =>
-    void during(() =>
-      latest(
-        'save',
-        HealthTrackerController.saveHealthTrackerSchedule(wizard, {
-          scheduleType: 'Monthly',
-          weekDays: null,
-          monthDate,
-          times: [time1.current, null, null],
-          timeDays: [timeDay1, null, null],
-        }),
-        (saved) => {
-          if (saved) void pushPage(page('htReminders', {}));
-          else showSaveFailed();
-        },
-      ),
+    save(() =>
+      HealthTrackerController.saveHealthTrackerSchedule(wizard, {
+        scheduleType: 'Monthly',
+        weekDays: null,
+        monthDate,
+        times: [time1.current, null, null],
+        timeDays: [timeDay1, null, null],
+      }),
     );
 
   return (

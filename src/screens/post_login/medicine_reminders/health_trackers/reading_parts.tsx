@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../../../constants/colors';
+import { fonts } from '../../../../constants/text_styles';
+import {
+  HealthTrackerController,
+  type ReadingEntries,
+} from '../../../../controller/health_tracker_controller';
+import { illnessIdOf } from '../../../../models/health_tracker';
+import { ReminderTextField } from '../../../../widgets/post_login/choice_field';
+import { ReminderPage } from '../../../../widgets/post_login/reminder_page';
+import { useTrackerSave } from './tracker_save';
+
+/** Saves a reading of the schedule's illness; on success the reminders open. */
+export function useReadingSave(scheduleItem: Record<string, unknown>) {
+  const { isLoading, save } = useTrackerSave();
+  return {
+    isLoading,
+    save: (entries: ReadingEntries) =>
+      save(() =>
+        HealthTrackerController.saveHealthTracker(illnessIdOf(scheduleItem.illnessId), entries),
+      ),
+  };
+}
+
+/** A reading page: its fields and one "Done" button. */
+export function ReadingPage({
+  heading,
+  busy,
+  onDone,
+  children,
+}: {
+  heading: string;
+  busy: boolean;
+  onDone: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ReminderPage
+      heading={heading}
+      busy={busy}
+      buttons={[{ label: 'Done', onPressed: onDone }]}
+      buttonWidthFraction={0.3}
+    >
+      {children}
+    </ReminderPage>
+  );
+}
+
+/** One numeric entry of a reading, with its message under it. */
+export function ReadingField({
+  hint,
+  value,
+  onChangeText,
+  message,
+}: {
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  message: string | null;
+}) {
+  return (
+    <View style={readingStyles.field}>
+      <ReminderTextField
+        hint={hint}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="numeric"
+        message={message}
+      />
+    </View>
+  );
+}
+
+export function Unit({ text }: { text: string }) {
+  return <Text style={readingStyles.unit}>{text}</Text>;
+}
+
+export const readingStyles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'flex-start' },
+  field: { flex: 1 },
+  gap: { width: 10 },
+  unit: {
+    fontFamily: fonts.regular,
+    fontSize: 18,
+    color: colors.black,
+    marginLeft: 10,
+    marginTop: 10,
+  },
+});
