@@ -1,18 +1,9 @@
 // Payment timings in the web build against the demo API, median of several runs: a tap on "Pay"
 // until the checkout shows, and the checkout's success until the dashboard shows.
 // Each run is a new member without a plan (wallet 0.0) paying the 499 plan.
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-import { tsImport } from 'tsx/esm/api';
+import { median, withWebApp } from './web_app.mjs';
 
 const RUNS = 7;
-
-const median = (values) => {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 
 /** Marks taken inside the page (performance.now()), free of the driver's own delays. */
 function installMarks() {
@@ -84,28 +75,16 @@ async function oneRun(browser, server, mobileNumber) {
 let session = null;
 
 function measureAll(ctx) {
-  session ??= (async () => {
-    const { startDemoServer } = await tsImport('../demo-api/server.ts', import.meta.url);
-    const { findChromium } = await tsImport('../e2e/harness.ts', import.meta.url);
-    const server = await startDemoServer({ port: 0, staticDir: path.join(ctx.root, 'dist/web') });
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    try {
-      const runs = [];
-      for (let i = 0; i < RUNS; i++) {
-        runs.push(await oneRun(browser, server, `90000100${String(i).padStart(2, '0')}`));
-      }
-      return {
-        toCheckout: median(runs.map((r) => r.toCheckout)),
-        toDashboard: median(runs.map((r) => r.toDashboard)),
-      };
-    } finally {
-      await browser.close();
-      await server.close();
+  session ??= withWebApp(ctx, async (browser, server) => {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) {
+      runs.push(await oneRun(browser, server, `90000100${String(i).padStart(2, '0')}`));
     }
-  })();
+    return {
+      toCheckout: median(runs.map((r) => r.toCheckout)),
+      toDashboard: median(runs.map((r) => r.toDashboard)),
+    };
+  });
   return session;
 }
 
