@@ -15,9 +15,9 @@ import { isNum, numText, toDbl, type Dbl, type Num } from '../../platform/num';
 import { Keys, PreferencesStore } from '../../platform/preferences';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { useLatest } from '../../platform/useLatest';
-import { page, pushNamed, pushPage, replaceAllNamed, replacePage } from '../../routes/nav';
+import { page, pushPage, replaceAllNamed, replacePage } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
-import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { AppBarIndividual, HistoryAction } from '../../widgets/post_login/app_bar';
 import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_drop_down';
 import { DateStrip } from '../../widgets/post_login/date_strip';
 import { bookingDateText, parseIsoDayText, weekdayName } from '../../widgets/post_login/local_days';
@@ -299,16 +299,7 @@ export function Appointment() {
     <View style={styles.page}>
       <AppBarIndividual
         title="Appointment"
-        actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="History"
-            onPress={() => void pushNamed('appointmentHistory')}
-            hitSlop={8}
-          >
-            <Ionicons name="time-outline" size={26} color={colors.titleBlue} />
-          </Pressable>
-        }
+        actions={<HistoryAction route="appointmentHistory" />}
       />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <ChoiceDropDown

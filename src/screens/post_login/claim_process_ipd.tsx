@@ -35,9 +35,9 @@ import { dbl, isNum, numText, numValue, toDbl, type Dbl, type Num } from '../../
 import { extension } from '../../platform/path';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { useLatest } from '../../platform/useLatest';
-import { page, pop, pushNamed, pushPage } from '../../routes/nav';
+import { page, pop, pushPage } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
-import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { AppBarIndividual, HistoryAction } from '../../widgets/post_login/app_bar';
 import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_drop_down';
 import { DiscountOffered } from '../../widgets/post_login/discout_offered';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
@@ -458,19 +458,7 @@ export function ClaimProcessIPD() {
 
   return (
     <View style={styles.page}>
-      <AppBarIndividual
-        title="Claim Process"
-        actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="History"
-            onPress={() => void pushNamed('claimhistory')}
-            hitSlop={8}
-          >
-            <Ionicons name="time-outline" size={26} color={colors.titleBlue} />
-          </Pressable>
-        }
-      />
+      <AppBarIndividual title="Claim Process" actions={<HistoryAction route="claimhistory" />} />
       {openingPending || providersPending ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={colors.primaryBlue} accessibilityLabel="Loading" />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
-import { pop } from '../../routes/nav';
+import { pop, pushNamed } from '../../routes/nav';
 
 export const APP_BAR_HEIGHT = 55;
 
@@ -56,3 +56,17 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
 });
+
+/** The title bar's history icon, opening the named history page. */
+export function HistoryAction({ route }: { route: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="History"
+      onPress={() => void pushNamed(route)}
+      hitSlop={8}
+    >
+      <Ionicons name="time-outline" size={26} color={colors.titleBlue} />
+    </Pressable>
+  );
+}
