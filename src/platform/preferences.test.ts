@@ -58,3 +58,30 @@ describe('PreferencesStore', () => {
     expect(await backend.loadAll()).toEqual({});
   });
 });
+
+describe('clear-all', () => {
+  test('spares the owed payment and the install marker, in memory and on the device', async () => {
+    const backend = memoryBackend({ data: 'jwt', userId: '7', owedPayment: '{}', installed: true });
+    PreferencesStore.setBackend(backend);
+    const store = await PreferencesStore.getInstance();
+    await store.clear();
+    expect([store.getString('data'), store.getString('owedPayment'), store.getBool('installed')])
+      .toEqual([null, '{}', true]);
+    expect(backend.saved).toEqual({ owedPayment: '{}', installed: true });
+  });
+
+  test('the device backend removes every other key, secure ones included', async () => {
+    const secure = new Map<string, string>([['data', 'jwt']]);
+    const backend = deviceBackend({
+      get: async (k: string) => secure.get(k) ?? null,
+      set: async (k: string, v: string) => void secure.set(k, v),
+      remove: async (k: string) => void secure.delete(k),
+    });
+    await backend.write('userId', '7');
+    await backend.write('owedPayment', '{"userId":"7"}');
+    await backend.write('installed', true);
+    await backend.clear();
+    expect(secure.size).toBe(0);
+    expect(await backend.loadAll()).toEqual({ owedPayment: '{"userId":"7"}', installed: true });
+  });
+});

@@ -8,12 +8,20 @@ export type PrefValue = string | boolean;
 export interface PrefsBackend {
   loadAll(): Promise<Record<string, PrefValue>>;
   write(key: string, value: PrefValue): Promise<void>;
+  /** Removes every key but those of KEPT_ON_CLEAR. */
   clear(): Promise<void>;
 }
 
 /** The token and the decoded claims go to secure storage where the platform has one. */
 export const SECURE_KEYS = ['data', 'User'] as const;
 const PREFIX = 'tolmera.';
+
+/**
+ * Keys that outlive a clear-all (logout, sign-up, "Thank you"): a payment the gateway took but
+ * the server has not recorded yet, and the marker that tells a first start after an install.
+ */
+export const KEPT_ON_CLEAR: readonly string[] = ['owedPayment', 'installed'];
+const kept = (key: string) => KEPT_ON_CLEAR.includes(key);
 
 function encode(value: PrefValue): string {
   return JSON.stringify(typeof value === 'boolean' ? { b: value } : { s: value });
@@ -58,7 +66,9 @@ export function deviceBackend(secure: SecureStorage | null = secureStorage): Pre
       }
     },
     async clear() {
-      await AsyncStorage.clear();
+      const all = await AsyncStorage.getAllKeys();
+      const gone = all.filter((k) => !(k.startsWith(PREFIX) && kept(k.slice(PREFIX.length))));
+      if (gone.length > 0) await AsyncStorage.multiRemove(gone);
       if (secure) for (const key of SECURE_KEYS) await secure.remove(key);
     },
   };
@@ -78,7 +88,7 @@ export function memoryBackend(initial: Record<string, PrefValue> = {}): PrefsBac
       saved[key] = value;
     },
     async clear() {
-      for (const k of Object.keys(saved)) delete saved[k];
+      for (const k of Object.keys(saved)) if (!kept(k)) delete saved[k];
     },
   };
 }
@@ -140,8 +150,9 @@ export class PreferencesStore {
     return this.write(key, value);
   }
 
+  /** Empties the store but for KEPT_ON_CLEAR. */
   clear(): Promise<void> {
-    this.values.clear();
+    for (const k of [...this.values.keys()]) if (!kept(k)) this.values.delete(k);
     return this.enqueue(() => this.backend.clear());
   }
 
@@ -174,4 +185,8 @@ export const Keys = {
   isLogin: 'is_login',
   isPay: 'isPay',
   deviceToken: 'deviceToken',
+  /** A "Success" payment record the server has not accepted yet, with the payer's user id. */
+  owedPayment: 'owedPayment',
+  /** Written on the first start after an install. */
+  installed: 'installed',
 } as const;
