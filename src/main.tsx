@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 // One file per weight: the package roots would bundle every weight.
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
@@ -113,7 +114,9 @@ export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
   );
 }
 
+// The icon font too: an icon drawn before its font is loaded draws again once it is.
 const fontFiles = {
+  ...Ionicons.font,
   [fonts.regular]: OpenSans_400Regular,
   [fonts.semiBold]: OpenSans_600SemiBold,
   [fonts.bold]: OpenSans_700Bold,

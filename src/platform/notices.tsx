@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterLifetime } from './lifetime';
 import { createStore, useStore } from './store';
 
 export type NoticeStyle = 'success' | 'info';
@@ -16,35 +17,35 @@ interface Notice {
 let nextId = 1;
 const noticeStore = createStore<Notice | null>(null);
 const toastStore = createStore<{ id: number; message: string } | null>(null);
-let noticeTimer: ReturnType<typeof setTimeout> | null = null;
-let toastTimer: ReturnType<typeof setTimeout> | null = null;
+let endNotice: (() => void) | null = null;
+let endToast: (() => void) | null = null;
 
 /** The bar that slides in at the top; a newer notice replaces the one showing. */
 export function showTopNotice(message: string, style: NoticeStyle, seconds: number): void {
-  if (noticeTimer) clearTimeout(noticeTimer);
+  endNotice?.();
   const id = nextId++;
   noticeStore.set({ id, message, style });
-  noticeTimer = setTimeout(() => {
+  endNotice = afterLifetime(seconds * 1000, () => {
     if (noticeStore.get()?.id === id) noticeStore.set(null);
-  }, seconds * 1000);
+  });
 }
 
 const TOAST_MS = Platform.OS === 'android' ? 2000 : 1000;
 
 /** A short grey toast at the bottom of the screen. */
 export async function toast(message: string): Promise<void> {
-  if (toastTimer) clearTimeout(toastTimer);
+  endToast?.();
   const id = nextId++;
   toastStore.set({ id, message });
-  toastTimer = setTimeout(() => {
+  endToast = afterLifetime(TOAST_MS, () => {
     if (toastStore.get()?.id === id) toastStore.set(null);
-  }, TOAST_MS);
+  });
 }
 
 /** Tests start from a screen with no notice. */
 export function resetNotices(): void {
-  if (noticeTimer) clearTimeout(noticeTimer);
-  if (toastTimer) clearTimeout(toastTimer);
+  endNotice?.();
+  endToast?.();
   noticeStore.set(null);
   toastStore.set(null);
 }

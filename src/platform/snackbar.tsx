@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterLifetime } from './lifetime';
 import { createStore, useStore } from './store';
 
 /** Backgrounds the screens give their snack bars. */
@@ -22,7 +23,7 @@ interface SnackBar {
 
 let nextId = 1;
 const snackStore = createStore<SnackBar | null>(null);
-let timer: ReturnType<typeof setTimeout> | null = null;
+let endBar: (() => void) | null = null;
 
 /** A bar at the bottom of the screen, white text unless told; a newer one replaces the one showing. */
 export function showSnackBar(
@@ -31,16 +32,16 @@ export function showSnackBar(
   seconds: number,
   color = '#FFFFFF',
 ): void {
-  if (timer) clearTimeout(timer);
+  endBar?.();
   const id = nextId++;
   snackStore.set({ id, message, background, color });
-  timer = setTimeout(() => {
+  endBar = afterLifetime(seconds * 1000, () => {
     if (snackStore.get()?.id === id) snackStore.set(null);
-  }, seconds * 1000);
+  });
 }
 
 export function resetSnackBar(): void {
-  if (timer) clearTimeout(timer);
+  endBar?.();
   snackStore.set(null);
 }
 

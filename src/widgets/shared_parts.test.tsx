@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../test/app';
 import { dbl } from '../platform/num';
-import { showTopNotice } from '../platform/notices';
+import { showTopNotice, toast } from '../platform/notices';
 import { OverlayHost } from '../platform/overlays';
+import { showSnackBar, SnackBarHost, snackBarColours } from '../platform/snackbar';
 import { page, pushPage } from '../routes/nav';
 import { ProcessIndicatorDialog } from '../utills/progressIndicator';
 import { DiscountOffered } from './post_login/discout_offered';
@@ -66,7 +68,7 @@ describe('ProcessIndicatorDialog', () => {
   });
 });
 
-describe('top notice', () => {
+describe('timed notices', () => {
   afterEach(() => jest.useRealTimers());
 
   test('stays over the next page for its whole time, then leaves', async () => {
@@ -81,6 +83,34 @@ describe('top notice', () => {
     expect(screen.getByTestId('top-notice-success')).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('OTP sent')).toBeNull();
+  });
+
+  // The toast's time is the iOS one here, jest's platform.
+  test.each<[string, () => void, number]>([
+    ['snack bar', () => showSnackBar('Document deleted', snackBarColours.red, 3, '#000000'), 3000],
+    ['toast', () => void toast('Document deleted'), 1000],
+  ])('the %s stays over the next page for its whole time, then leaves', async (_kind, show, ms) => {
+    await renderApp({ start: page('MyWebView', { url: 'a', title: 'A' }) });
+    jest.useFakeTimers();
+    act(() => {
+      show();
+      void pushPage(page('MyWebView', { url: 'b', title: 'B' }));
+    });
+    act(() => jest.advanceTimersByTime(ms - 100));
+    expect(screen.getByText('B')).toBeTruthy();
+    expect(screen.getByText('Document deleted')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByText('Document deleted')).toBeNull();
+  });
+
+  test('a snack bar wears the background and text colour it was given', () => {
+    render(<SnackBarHost />);
+    act(() => showSnackBar('Document not deleted', snackBarColours.white, 3, snackBarColours.red));
+    const bar = screen.getByTestId('snack-bar');
+    expect(StyleSheet.flatten(bar.props.style).backgroundColor).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(screen.getByText('Document not deleted').props.style).color).toBe(
+      '#F44336',
+    );
   });
 });
 

@@ -120,6 +120,7 @@ describe('side menu', () => {
     const moves = holdRoutes([route]);
     await renderApp({ start: dashboard, store: SESSION });
     openMenu();
+    await settle();
     entry(label);
     expect(moves).toEqual([['push', route]]);
     expect(menu()).toBeTruthy();
