@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -11,13 +10,6 @@ const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
 async function onScreen(page: Page, name: string) {
   await page.locator(screenOf(name)).waitFor({ state: 'visible' });
 }
-
-// Screens of other issues; the parts of a road that need them wait until they stand.
-const screensFile = readFileSync('src/routes/screens.ts', 'utf8');
-const paymentBuilt = /^\s*PaymentScreen,/m.test(screensFile);
-const claimFormBuilt = /^\s*\['claim_process_ipd',/m.test(
-  readFileSync('src/routes/app_routes.ts', 'utf8'),
-);
 
 // Monday 4 March 2024, noon on this machine's clock: the strip shows 3 to 9 March.
 const NOW = new Date(2024, 2, 4, 12, 0, 0).getTime();
@@ -118,46 +110,35 @@ test('a member books a slot paying at the provider, then finds it in the history
   assert.deepEqual(lists[0].query, [['UserId', '101']]);
 });
 
-test(
-  'a member books a slot paying in advance and reaches the payment screen',
-  { skip: !paymentBuilt && 'the payment screen is not built on this branch' },
-  async (t) => {
-    const app = await startApp(t);
-    const { page } = app;
-    await signInToDashboard(app);
-    const booking = await chooseSlot(app);
+test('a member books a slot paying in advance and reaches the payment screen', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await signInToDashboard(app);
+  const booking = await chooseSlot(app);
 
-    assert.equal(await booking.getByRole('radio', { name: 'ADVANCE' }).isChecked(), true);
-    await booking.getByRole('button', { name: 'Book Appointment' }).click();
-    await onScreen(page, 'PaymentScreen');
-    await page.locator(screenOf('PaymentScreen')).getByText('500.0').first().waitFor();
-    await app.shot('payment screen');
-    // The booking is saved before the payment.
-    assert.equal(savedBodies(app).length, 1);
-    assert.ok(await page.locator(screenOf('Appointment')).count(), 'the booking page stays below');
-  },
-);
+  assert.equal(await booking.getByRole('radio', { name: 'ADVANCE' }).isChecked(), true);
+  await booking.getByRole('button', { name: 'Book Appointment' }).click();
+  await onScreen(page, 'PaymentScreen');
+  await page.locator(screenOf('PaymentScreen')).getByText('500.0').first().waitFor();
+  await app.shot('payment screen');
+  // The booking is saved before the payment.
+  assert.equal(savedBodies(app).length, 1);
+  assert.ok(await page.locator(screenOf('Appointment')).count(), 'the booking page stays below');
+});
 
-test(
-  'a member without claims sees "No Data Found" in the claim history',
-  { skip: !claimFormBuilt && 'the claim form is not built on this branch' },
-  async (t) => {
-    const app = await startApp(t);
-    const { page } = app;
-    await signInToDashboard(app);
-    await page.getByRole('button', { name: 'Claim Process' }).click();
-    await onScreen(page, 'ClaimProcessIPD');
-    await page
-      .locator(screenOf('ClaimProcessIPD'))
-      .getByRole('button', { name: 'History' })
-      .click();
-    await onScreen(page, 'ClaimHistory');
-    await page.locator(screenOf('ClaimHistory')).getByText('No Data Found').waitFor();
-    await app.shot('empty claim history');
-    const lists = app.server.log.filter((r) => r.path === '/api/Claims/GetClaimList');
-    assert.deepEqual(
-      lists.map((r) => r.query),
-      [[['UserId', '101']]],
-    );
-  },
-);
+test('a member without claims sees "No Data Found" in the claim history', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await signInToDashboard(app);
+  await page.getByRole('button', { name: 'Claim Process' }).click();
+  await onScreen(page, 'ClaimProcessIPD');
+  await page.locator(screenOf('ClaimProcessIPD')).getByRole('button', { name: 'History' }).click();
+  await onScreen(page, 'ClaimHistory');
+  await page.locator(screenOf('ClaimHistory')).getByText('No Data Found').waitFor();
+  await app.shot('empty claim history');
+  const lists = app.server.log.filter((r) => r.path === '/api/Claims/GetClaimList');
+  assert.deepEqual(
+    lists.map((r) => r.query),
+    [[['UserId', '101']]],
+  );
+});

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -20,9 +19,6 @@ async function signIn(page: Page, mobileNumber: string) {
   await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
   await page.getByRole('button', { name: 'Login' }).click();
 }
-
-// The plans screen lands with its own issue; until then its part of the road waits for it.
-const plansBuilt = /^\s*\['home_First',/m.test(readFileSync('src/routes/app_routes.ts', 'utf8'));
 
 test('a member with a plan signs in, stays signed in, opens the e-card and logs out', async (t) => {
   const app = await startApp(t);
@@ -93,7 +89,7 @@ test('a member with a plan signs in, stays signed in, opens the e-card and logs 
   await onScreen(page, 'LoginScreen');
 });
 
-test('a member without a plan lands on the plans', { skip: !plansBuilt }, async (t) => {
+test('a member without a plan lands on the plans', async (t) => {
   const app = await startApp(t);
   await app.page.goto(app.server.url);
   await signIn(app.page, '9876543210');
