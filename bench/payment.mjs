@@ -1,7 +1,7 @@
 // Payment timings in the web build against the demo API, median of several runs: a tap on "Pay"
 // until the checkout shows, and the checkout's success until the dashboard shows.
 // Each run is a new member without a plan (wallet 0.0) paying the 499 plan.
-import { median, withWebApp } from './web_app.mjs';
+import { median, signedInContext, withWebApp } from './web_app.mjs';
 
 const RUNS = 7;
 
@@ -31,29 +31,8 @@ function installMarks() {
 }
 
 async function oneRun(browser, server, mobileNumber) {
-  const verify = await fetch(
-    `${server.url}/api/otp/Verify?MobileNumber=${mobileNumber}&OTP=123456&DeviceToken=`,
-  ).then((r) => r.json());
-  const member = server.db.memberByMobile(mobileNumber);
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await signedInContext(browser, server, mobileNumber, { isPay: false });
   try {
-    await context.route(
-      (url) => url.origin !== server.url,
-      (route) => route.abort('blockedbyclient'),
-    );
-    // A signed-in session as the app stores it on web.
-    const session = {
-      'tolmera.data': JSON.stringify({ s: verify.data }),
-      'tolmera.userId': JSON.stringify({ s: String(member.userId) }),
-      'tolmera.mobileNo': JSON.stringify({ s: mobileNumber }),
-      'tolmera.isPay': JSON.stringify({ b: false }),
-    };
-    await context.addInitScript((entries) => {
-      if (!sessionStorage.getItem('benchSeeded')) {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-        sessionStorage.setItem('benchSeeded', '1');
-      }
-    }, session);
     await context.addInitScript(installMarks);
     const page = await context.newPage();
     page.setDefaultTimeout(20_000);

@@ -1,5 +1,5 @@
-// npm run bench [-- --reuse]: builds the bundles (or reuses dist/ with --reuse), then prints each
-// figure against its budget. Budgets never fail the run (a figure past one is printed as
+// npm run bench [-- --reuse] [-- --only word]: builds the bundles (or reuses dist/ with --reuse),
+// then prints each figure (of the modules whose names hold `word`, with --only) against its budget. Budgets never fail the run (a figure past one is printed as
 // OVER BUDGET); a figure that could not be measured does.
 //
 // A figure module exports `figures`: [{ name, unit: 'bytes' | 'ms' | 'count', budget?,
@@ -41,8 +41,12 @@ function build(name, reuse) {
 
 async function main() {
   const reuse = process.argv.includes('--reuse');
+  const onlyAt = process.argv.indexOf('--only');
+  const only = onlyAt === -1 ? null : process.argv[onlyAt + 1];
   const figures = [];
-  for (const m of modules) figures.push(...(await import(m)).figures);
+  for (const m of modules.filter((name) => !only || name.includes(only))) {
+    figures.push(...(await import(m)).figures);
+  }
 
   const built = {};
   for (const need of new Set(figures.map((f) => f.needs).filter(Boolean))) {

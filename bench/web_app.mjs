@@ -26,3 +26,35 @@ export async function withWebApp(ctx, measure) {
     await server.close();
   }
 }
+
+/** The member with a plan in the demo data; their stored session opens on the dashboard. */
+export const MEMBER_WITH_PLAN = '9876543211';
+
+/**
+ * A browser context holding a signed-in session as the app stores it on web (seeded once, so the
+ * app's own changes stand on a reload), cut off from every server but the demo one.
+ */
+export async function signedInContext(browser, server, mobileNumber, { isPay }) {
+  const verify = await fetch(
+    `${server.url}/api/otp/Verify?MobileNumber=${mobileNumber}&OTP=123456&DeviceToken=`,
+  ).then((r) => r.json());
+  const member = server.db.memberByMobile(mobileNumber);
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.route(
+    (url) => url.origin !== server.url,
+    (route) => route.abort('blockedbyclient'),
+  );
+  const session = {
+    'tolmera.data': JSON.stringify({ s: verify.data }),
+    'tolmera.userId': JSON.stringify({ s: String(member.userId) }),
+    'tolmera.mobileNo': JSON.stringify({ s: mobileNumber }),
+    'tolmera.isPay': JSON.stringify({ b: isPay }),
+  };
+  await context.addInitScript((entries) => {
+    if (!sessionStorage.getItem('benchSeeded')) {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      sessionStorage.setItem('benchSeeded', '1');
+    }
+  }, session);
+  return context;
+}

@@ -30,17 +30,7 @@ import {
   type ScreenName,
 } from './routes/nav';
 import { screens } from './routes/screens';
-
-/** The fixed wait before the app shows anything. */
-export function initialization(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 2000));
-}
-
-/** Start-up: the toolkit is ready once this runs; wait, then show the app. */
-export async function main(show: () => void): Promise<void> {
-  await initialization();
-  show();
-}
+import { startUp } from './startup';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
@@ -130,7 +120,7 @@ export function Root() {
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined')
       document.documentElement.lang = 'en-US';
-    void main(() => setReady(true));
+    void startUp().then(() => setReady(true));
   }, []);
   if (!ready || (!fontsLoaded && !fontError)) return <View style={styles.blank} />;
   return <MyApp />;
