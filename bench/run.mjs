@@ -1,9 +1,12 @@
 // npm run bench [-- --reuse] [-- --only word]: builds the bundles (or reuses dist/ with --reuse),
-// then prints each figure (of the modules whose names hold `word`, with --only) against its budget. Budgets never fail the run (a figure past one is printed as
-// OVER BUDGET); a figure that could not be measured does.
+// then prints each figure (with --only, those of the modules whose names hold `word`) against its
+// budget. Budgets never fail the run (a figure past one is printed as OVER BUDGET); a figure that
+// could not be measured does.
 //
-// A figure module exports `figures`: [{ name, unit: 'bytes' | 'ms' | 'count', budget?,
-// needs?: 'web' | 'android', measure(ctx) => number | Promise<number> }]; ctx is { root }.
+// A figure module exports `figures`: [{ name, unit: 'bytes' | 'ms' | 'count' | 'ratio', budget?,
+// needs?: 'web' | 'android', measure(ctx) => number | Promise<number> }]; ctx is { root }. A
+// table of figures measures to rows instead: [{ name, value, budget? }], each printed under the
+// figure's name.
 // Add a module by adding it to `modules` below.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -13,7 +16,13 @@ import { fileURLToPath } from 'node:url';
 import { androidExport, webExport } from '../scripts/exports.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const modules = ['./sizes.mjs', './startup.mjs', './payment.mjs'];
+const modules = [
+  './sizes.mjs',
+  './startup.mjs',
+  './payment.mjs',
+  './long_list.mjs',
+  './requests.mjs',
+];
 const builds = { web: webExport, android: androidExport };
 
 function formatValue(value, unit) {
@@ -23,6 +32,7 @@ function formatValue(value, unit) {
       : `${(value / 1000).toFixed(1)} KB`;
   }
   if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  if (unit === 'ratio') return `${value.toFixed(2)}x`;
   return String(value);
 }
 
@@ -59,8 +69,20 @@ async function main() {
     const row = { name: figure.name, unit: figure.unit, budget: figure.budget ?? null };
     try {
       if (figure.needs && !built[figure.needs]) throw new Error(`${figure.needs} build failed`);
-      row.value = await figure.measure(ctx);
-      row.over = row.budget !== null && row.value > row.budget;
+      const value = await figure.measure(ctx);
+      const rows = Array.isArray(value)
+        ? value.map((r) => ({
+            ...row,
+            name: `${figure.name} ${r.name}`,
+            value: r.value,
+            budget: r.budget ?? null,
+          }))
+        : [{ ...row, value }];
+      for (const r of rows) {
+        r.over = r.budget !== null && r.value > r.budget;
+        results.push(r);
+      }
+      continue;
     } catch (err) {
       row.error = err instanceof Error ? err.message : String(err);
     }
