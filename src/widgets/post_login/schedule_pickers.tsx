@@ -113,9 +113,7 @@ export function TimeWheel({
  */
 export function useWheelTimes(count: number) {
   const [opened] = useState(currentTime);
-  const times = useRef<(string | null)[]>(
-    Array.from({ length: count }, () => timeText(opened)),
-  );
+  const times = useRef<(string | null)[]>(Array.from({ length: count }, () => timeText(opened)));
   const wheel = useCallback(
     (i: number, also?: (time: string | null) => void) => ({
       initial: opened,

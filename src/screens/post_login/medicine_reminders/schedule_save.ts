@@ -22,12 +22,16 @@ export function useScheduleSave(medicine: CarriedMedicine) {
     (schedule: ScheduleValues | null, after: AfterSave) =>
       void run(async () => {
         if (!schedule) return showSaveFailed();
-        await latest('save', MedicineController.savePrescriptionDetails(medicine, schedule), (r) => {
-          if (!saved(r)) return showSaveFailed();
-          if (after === 'addMed') {
-            void pushPage(page('addMed', { prescriptionId: medicine.prescriptionId ?? null }));
-          } else void pushNamed('prescription');
-        });
+        await latest(
+          'save',
+          MedicineController.savePrescriptionDetails(medicine, schedule),
+          (r) => {
+            if (!saved(r)) return showSaveFailed();
+            if (after === 'addMed') {
+              void pushPage(page('addMed', { prescriptionId: medicine.prescriptionId ?? null }));
+            } else void pushNamed('prescription');
+          },
+        );
       }),
     [run, latest, medicine],
   );

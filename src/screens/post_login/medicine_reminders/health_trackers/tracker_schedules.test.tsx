@@ -44,11 +44,7 @@ function schedule(fields: Record<string, unknown>): string {
   });
 }
 
-async function open(
-  p: Page,
-  save: Answer | Answer[] | Script | null = ok(null),
-  store = SESSION,
-) {
+async function open(p: Page, save: Answer | Answer[] | Script | null = ok(null), store = SESSION) {
   const app = await renderApp({
     start: p,
     store,
