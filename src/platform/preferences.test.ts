@@ -65,8 +65,11 @@ describe('clear-all', () => {
     PreferencesStore.setBackend(backend);
     const store = await PreferencesStore.getInstance();
     await store.clear();
-    expect([store.getString('data'), store.getString('owedPayment'), store.getBool('installed')])
-      .toEqual([null, '{}', true]);
+    expect([
+      store.getString('data'),
+      store.getString('owedPayment'),
+      store.getBool('installed'),
+    ]).toEqual([null, '{}', true]);
     expect(backend.saved).toEqual({ owedPayment: '{}', installed: true });
   });
 
