@@ -99,6 +99,7 @@ export class DocumentMangerController {
       headers: 'lowerTokenJson',
       body,
       testSuccess: true,
+      pictures: true,
     });
     if (result.kind !== 'ok') failed(what, result);
     return result.kind === 'ok';
