@@ -1,10 +1,12 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../test/app';
 import { ok, refused, type Answer, type Script } from '../../../test/fetch';
 import { expectSnackBar } from '../../../test/snackBar';
 import { apiBaseUrl } from '../../config';
 import { defaultDocumentPath } from '../../models/user_document';
+import { pictureSize } from '../../platform/pictureSize';
 import { snackBarColours } from '../../platform/snackbar';
 import { navigationRef, page } from '../../routes/nav';
 
@@ -119,6 +121,21 @@ describe('document list', () => {
     await waitFor(() => expect(screen.getByText('CBC June')).toBeTruthy());
     await settle();
     expect(app.api.calls.map((c) => c.query)).toEqual([[['UserId', '42']], [['UserId', '42']]]);
+  });
+
+  // The test window is 750 wide.
+  test.each([
+    ['a wide picture is scaled down to the page width', 3000, 1500, { width: 750, height: 375 }],
+    ['a small picture keeps its own size', 400, 300, { width: 400, height: 300 }],
+  ])('%s', async (_case, width, height, shown) => {
+    jest.mocked(pictureSize).mockResolvedValueOnce({ width, height });
+    await openList(ok([CBC]));
+    fireEvent.press(row('CBC June'));
+    await waitFor(() => {
+      const style = StyleSheet.flatten(screen.getByLabelText('Document picture').props.style);
+      expect({ width: style.width, height: style.height }).toEqual(shown);
+    });
+    expect(pictureSize).toHaveBeenCalledWith(`${apiBaseUrl}/${CBC.documentPath}`);
   });
 
   test("the pencil opens the edit screen with the row's document", async () => {
