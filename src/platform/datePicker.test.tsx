@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -26,6 +26,12 @@ function Field({ onPicked }: { onPicked: (d: Date) => void }) {
   );
 }
 
+/** Renders the field and lets its calendar icon finish loading. */
+async function open(onPicked: (d: Date) => void) {
+  render(<Field onPicked={onPicked} />);
+  await act(async () => undefined);
+}
+
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const shown = () => screen.getByTestId('shown').props.children;
 
@@ -33,9 +39,9 @@ beforeEach(() => setClock(() => new Date(NOW.getTime())));
 afterEach(resetClock);
 
 describe('the iPhone calendar', () => {
-  test('a day, a month and a year change only move the selection; "Done" takes the last', () => {
+  test('a day, a month and a year change only move the selection; "Done" takes the last', async () => {
     const picked = jest.fn();
-    render(<Field onPicked={picked} />);
+    await open(picked);
     press('DOB');
     expect(pickerProps().value).toEqual(new Date(2024, 5, 15));
     selectDay(new Date(2024, 5, 3));
@@ -50,9 +56,9 @@ describe('the iPhone calendar', () => {
     expect(shown()).toBe('03/03/1990');
   });
 
-  test.each(['Cancel', 'Close'])('"%s" closes it without a change', (button) => {
+  test.each(['Cancel', 'Close'])('"%s" closes it without a change', async (button) => {
     const picked = jest.fn();
-    render(<Field onPicked={picked} />);
+    await open(picked);
     press('DOB');
     selectDay(new Date(2000, 0, 1));
     press('Done');
