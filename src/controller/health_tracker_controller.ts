@@ -6,7 +6,7 @@ import {
 } from '../models/health_tracker';
 import { formatDate } from '../platform/dates';
 import { now } from '../platform/clock';
-import { listOf, sessionUserId } from '../platform/api';
+import { listOf, listOrFailed, sessionUserId } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { formatTime } from '../platform/times';
 import { bodyUserId, reminderGet, reminderPost, saved, wholeNumber } from './reminder_request';
@@ -70,9 +70,10 @@ async function save(action: string, body: Record<string, unknown>): Promise<bool
 /** The health tracker's schedules, illnesses and readings. */
 export const HealthTrackerController = {
   /** The member's saved schedules, as decoded maps; empty on any failure. */
-  async getHealthTrackerSchedule(): Promise<Record<string, unknown>[]> {
+  /** The member's schedules; null when they could not be read. */
+  async getHealthTrackerSchedule(): Promise<Record<string, unknown>[] | null> {
     const userId = await sessionUserId();
-    return listOf(
+    return listOrFailed(
       await reminderGet('HealthTracker', 'GetHealthTrackerSchedule', [['UserId', userId]]),
     );
   },

@@ -52,7 +52,7 @@ describe('medicine list', () => {
 
   test.each<[string, Answer | undefined]>([
     ['no medicines', ok([])],
-    ['a failed load', { status: 404, text: '' }],
+    ['a refusal', { json: { isSuccess: false, message: 'No', data: MEDICINES } }],
   ])('with %s it says "No Medicine Added..."; "Add a Med" opens the form', async (_c, answer) => {
     const app = await renderApp({
       start: page('RadioButton', {}),
