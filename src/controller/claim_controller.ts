@@ -86,6 +86,7 @@ export class ClaimController {
       headers: 'lowerTokenJson',
       body: submission.toJson(),
       decodeFirst: true,
+      pictures: true,
     });
     switch (result.kind) {
       case 'ok':
