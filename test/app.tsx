@@ -58,11 +58,4 @@ export async function settle() {
   });
 }
 
-/** Lets a list draw the rows it batches after a change (the list waits 50 ms to draw them). */
-export async function settleList() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 60));
-  });
-}
-
 export { screen };
