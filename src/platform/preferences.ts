@@ -8,6 +8,7 @@ export type PrefValue = string | boolean;
 export interface PrefsBackend {
   loadAll(): Promise<Record<string, PrefValue>>;
   write(key: string, value: PrefValue): Promise<void>;
+  remove(key: string): Promise<void>;
   /** Removes every key but those of KEPT_ON_CLEAR. */
   clear(): Promise<void>;
 }
@@ -65,6 +66,10 @@ export function deviceBackend(secure: SecureStorage | null = secureStorage): Pre
         await AsyncStorage.setItem(PREFIX + key, encode(value));
       }
     },
+    async remove(key) {
+      if (isSecure(key)) await secure!.remove(key);
+      else await AsyncStorage.removeItem(PREFIX + key);
+    },
     async clear() {
       const all = await AsyncStorage.getAllKeys();
       const gone = all.filter((k) => !(k.startsWith(PREFIX) && kept(k.slice(PREFIX.length))));
@@ -86,6 +91,9 @@ export function memoryBackend(initial: Record<string, PrefValue> = {}): PrefsBac
     },
     async write(key, value) {
       saved[key] = value;
+    },
+    async remove(key) {
+      delete saved[key];
     },
     async clear() {
       for (const k of Object.keys(saved)) if (!kept(k)) delete saved[k];
@@ -148,6 +156,12 @@ export class PreferencesStore {
 
   setBool(key: string, value: boolean): Promise<void> {
     return this.write(key, value);
+  }
+
+  /** Only the owed payment is ever removed on its own, once the server has judged it. */
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.enqueue(() => this.backend.remove(key));
   }
 
   /** Empties the store but for KEPT_ON_CLEAR. */
