@@ -5,7 +5,8 @@ import { ok, refused, type Answer, type RecordedCall } from '../../../test/fetch
 import { gateway } from '../../../test/gateway';
 import { fakeToken } from '../../../test/jwt';
 import { setClock } from '../../platform/clock';
-import type { PrefValue } from '../../platform/preferences';
+import { keepOwedPayment } from '../../controller/owed_payment';
+import { memoryBackend, PreferencesStore, type PrefValue } from '../../platform/preferences';
 import * as nav from '../../routes/nav';
 
 const WALLET = '/api/Common/GetWalletDetails';
@@ -123,6 +124,23 @@ describe('a payment the server has not recorded', () => {
     expect('owedPayment' in app.saved).toBe(false);
   });
 
+  /** What a device holds after the payment of paidButNotRecorded(). */
+  async function owedAsKept(): Promise<PrefValue> {
+    const device = memoryBackend();
+    PreferencesStore.setBackend(device);
+    await keepOwedPayment('42', {
+      PaymentId: 77,
+      ReferenceId: 531280012,
+      UserId: 42,
+      TransctionAmount: '499',
+      CouponId: 0,
+      CouponAmount: '0.0',
+      TransctionNumber: 'pay_ABC',
+      WalletAmount: '0',
+    });
+    return device.saved.owedPayment;
+  }
+
   /** The app opened again on a device holding this store; the splash steps with fake timers. */
   async function restart(store: Record<string, PrefValue>, saves: Saves) {
     const app = await renderApp({
@@ -144,10 +162,9 @@ describe('a payment the server has not recorded', () => {
     ['another member', { ...SESSION, userId: '43' }, 'HomeFirst', 0],
     ['nobody signed in', {}, 'LoginScreen', 0],
   ])(
-    'after a restart with %s signed in, it is sent only to that member',
+    'after a restart with %s, it is sent only to the member who paid',
     async (_n, session, first, sent) => {
-      const { app: before } = await paidButNotRecorded();
-      const owed = before.saved.owedPayment;
+      const owed = await owedAsKept();
       const app = await restart({ ...session, owedPayment: owed }, () => ok(null, ACCEPTED));
       expect(app.stack()).toEqual([first]);
       await act(async () => {
