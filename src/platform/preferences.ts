@@ -47,7 +47,8 @@ export function deviceBackend(secure: SecureStorage | null = secureStorage): Pre
       const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
       if (!keys.includes(PREFIX + Keys.installed)) {
         // A reinstall starts signed out: the iPhone keychain outlives the app, preferences do not.
-        if (secure) for (const key of SECURE_KEYS) await secure.remove(key);
+        // Preferences without the marker are an update from a build that did not write it.
+        if (secure && keys.length === 0) for (const key of SECURE_KEYS) await secure.remove(key);
         await AsyncStorage.setItem(PREFIX + Keys.installed, encode(true));
         keys.push(PREFIX + Keys.installed);
       }
