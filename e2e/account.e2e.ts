@@ -174,9 +174,10 @@ test('a member uploads a document, views, edits and deletes it', async (t) => {
 
   await edit.getByRole('button', { name: 'Back' }).click();
   await onScreen(page, 'UserDocumentsList');
+  // Back in view, the list is read again and shows the changed title.
+  await list.getByText('Eye checkup June').waitFor();
   await list.getByRole('button', { name: 'Delete document' }).nth(index).click();
-  // The list was not read again, so the row keeps the title it was opened with.
-  await page.getByText('Delete - Eye checkup ?').waitFor();
+  await page.getByText('Delete - Eye checkup June ?').waitFor();
   await app.shot('delete dialog');
   await page.getByRole('button', { name: 'YES' }).click();
   await page.getByText('Document deleted successfully').waitFor();

@@ -40,6 +40,8 @@ async function signIn(page: Page, mobileNumber: string) {
 test('a member sets up a weekly sugar reminder, records a reading and opens the analysis', async (t) => {
   const app = await startApp(t);
   const { page, server } = app;
+  // An evening clock: the untouched wheel and the reading's stamp show it on the 24-hour clock.
+  await page.clock.setFixedTime(new Date(2024, 4, 10, 21, 30));
   await page.goto(server.url);
   await signIn(page, '9876543211');
 
@@ -83,9 +85,9 @@ test('a member sets up a weekly sugar reminder, records a reading and opens the 
   const weekly = top(page, 'htWeeklyReminder');
   await weekly.getByRole('checkbox', { name: 'Thursday' }).click();
   await weekly.getByRole('checkbox', { name: 'Monday' }).click();
-  await weekly.getByRole('button', { name: 'Morning' }).click();
-  await weekly.getByRole('menuitem', { name: 'Noon' }).click();
-  await weekly.getByLabel('Time of day').fill('13:15');
+  // Slot and wheel left as they open: they send what they show.
+  await weekly.getByRole('button', { name: 'Morning' }).waitFor();
+  assert.equal(await weekly.getByLabel('Time of day').inputValue(), '21:30');
   await app.shot('weekly');
   await weekly.getByRole('button', { name: 'Next' }).click();
 
@@ -100,8 +102,8 @@ test('a member sets up a weekly sugar reminder, records a reading and opens the 
   assert.equal(
     saveSchedule?.body,
     '{"ScheduleId":0,"UserId":101,"IllnessId":2,"Title":"Fasting sugar","ScheduleType":"Weekly",' +
-      '"WeekDays":"Thursday,Monday","MonthDate":null,"FamilyId":0,"Time1":"01:15:00",' +
-      '"Time2":null,"Time3":null,"TimeDay1":"Noon","TimeDay2":null,"TimeDay3":null,' +
+      '"WeekDays":"Thursday,Monday","MonthDate":null,"FamilyId":0,"Time1":"21:30:00",' +
+      '"Time2":null,"Time3":null,"TimeDay1":"Morning","TimeDay2":null,"TimeDay3":null,' +
       '"DiabetesStrips":50,"InsulinDozeQuantity":12}',
   );
 
@@ -132,8 +134,8 @@ test('a member sets up a weekly sugar reminder, records a reading and opens the 
   assert.equal(body.IllnessnId, 2);
   assert.equal(body.BloodGlucose, '6.4');
   assert.equal(body.Pulse, 0);
-  assert.match(body.MesureDate, /^\d{2}\/\d{2}\/\d{4}$/);
-  assert.match(body.MesureTime, /^(0[1-9]|1[0-2]):\d{2}:\d{2}$/);
+  assert.equal(body.MesureDate, '10/05/2024');
+  assert.equal(body.MesureTime, '21:30:00');
 
   await top(page, 'htReminders').getByRole('button', { name: 'Analysis' }).first().click();
   await onScreen(page, 'diabetesAnalysis');

@@ -89,7 +89,10 @@ test('a member adds a prescription and a medicine taken twice a day', async (t) 
   await choose(page, 'medicineReason', 'Ailment Name', 'Thyroid');
   await form.getByLabel('Set Refill Reminder Date').fill('2024-08-25');
   await form.getByLabel('Set Refill Reminder Time').fill('19:45');
-  await form.getByText('07:45:00').waitFor();
+  await form.getByText('19:45:00').waitFor();
+  // A cleared time input keeps what the field showed.
+  await form.getByLabel('Set Refill Reminder Time').fill('');
+  await form.getByText('19:45:00').waitFor();
   await app.shot('form filled');
   await form.getByRole('button', { name: 'Next' }).click();
   await onScreen(page, 'addMed');
@@ -103,7 +106,7 @@ test('a member adds a prescription and a medicine taken twice a day', async (t) 
     DoctorName: 'Dr. Farah Khan',
     AilmentName: 'Thyroid',
     ReminderDate: '25/08/2024',
-    ReminderTime: '07:45:00',
+    ReminderTime: '19:45:00',
     ClientId: 101,
     FamilyId: 12,
     UserId: 101,
@@ -137,6 +140,14 @@ test('a member adds a prescription and a medicine taken twice a day', async (t) 
   await times.getByText('Second Dose').waitFor();
   await times.getByRole('button', { name: 'Second Dose: Morning' }).click();
   await page.getByRole('menuitem', { name: 'Night' }).click();
+  // A wheel the member cleared cannot be saved: the failure toast, nothing sent.
+  await times.getByLabel('Time of day').nth(1).fill('');
+  await times.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Something went wrong').waitFor();
+  assert.equal(
+    server.log.filter((r) => r.path === '/api/Medicine/SavePrescriptionDetails').length,
+    0,
+  );
   await times.getByLabel('Time of day').nth(0).fill('07:00');
   await times.getByLabel('Time of day').nth(1).fill('21:00');
   await app.shot('dose times');
@@ -167,7 +178,7 @@ test('a member adds a prescription and a medicine taken twice a day', async (t) 
   );
   assert.deepEqual(
     [body.Time1, body.Time2, body.Time3, body.TimeDay1, body.TimeDay2, body.Weekday],
-    ['07:00:00', '09:00:00', null, null, 'Night', ''],
+    ['07:00:00', '21:00:00', null, 'Morning', 'Night', ''],
   );
   assert.ok(body.ImageBase64.length > 100);
 

@@ -1,10 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-/** Opens the date field named by its hint and picks a day in its calendar. */
-export function pickDate(hint: string, date: Date): void {
-  fireEvent.press(screen.getByRole('button', { name: hint }));
+/** Moves the open calendar's selection to the day, as a tap on it (or a month change) does. */
+export function selectDay(date: Date): void {
   const picker = screen.getByTestId('date-picker');
   fireEvent(picker, 'valueChange', { nativeEvent: { timestamp: date.getTime() } }, date);
+}
+
+/** Opens the date field named by its hint, selects a day in its calendar and takes it. */
+export function pickDate(hint: string, date: Date): void {
+  fireEvent.press(screen.getByRole('button', { name: hint }));
+  selectDay(date);
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
 }
 
 /** Opens the date field and closes its calendar without a choice. */

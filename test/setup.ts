@@ -43,6 +43,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
+// No image loader under jest: a picture's size is unknown unless a test gives one.
+jest.mock('../src/platform/pictureSize', () => ({ pictureSize: jest.fn(async () => null) }));
+
 // No camera under jest: a test that needs a picture answers the picker itself.
 require('../src/platform/imagePicker').setImagePicker(async () => null);
 

@@ -7,8 +7,8 @@ const SCHEDULE_TYPES = ['Daily', 'Weekly', 'Monthly'] as const;
 const TIME_SLOTS = ['Morning', 'Noon', 'Evening', 'Night'];
 const WEEK_DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-// The app sends the 12-hour clock without a marker.
-const TIME = /^(0[1-9]|1[0-2]):[0-5]\d:[0-5]\d$/;
+// Times of day on the 24-hour clock, "HH:mm:ss".
+const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 
 type Body = Record<string, unknown>;
 

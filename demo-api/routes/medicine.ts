@@ -14,7 +14,7 @@ import { fail, ok } from '../reply';
 import type { Router } from '../router';
 
 const DATE = /^\d{2}\/\d{2}\/\d{4}$/;
-const TIME = /^(0[1-9]|1[0-2]):[0-5]\d:[0-5]\d$/;
+const TIME = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
 const SLOTS = ['Morning', 'Noon', 'Evening', 'Night'];
 
 type Body = Record<string, unknown>;
@@ -47,7 +47,7 @@ function scheduleProblem(b: Body): string | null {
   for (let i = 1; i <= 5; i++) {
     const time = b[`Time${i}`];
     const slot = b[`TimeDay${i}`];
-    if (time !== null && !(isText(time) && TIME.test(time))) return `Time${i} is not hh:mm:ss`;
+    if (time !== null && !(isText(time) && TIME.test(time))) return `Time${i} is not HH:mm:ss`;
     if (slot !== null && !(isText(slot) && SLOTS.includes(slot))) return `TimeDay${i} is unknown`;
   }
   if (
@@ -109,7 +109,7 @@ export function register(router: Router, db: Db): void {
       for (const key of ['StartDate', 'EndDate', 'ReminderDate']) {
         if (!DATE.test(b[key] as string)) return fail(`${key} is not dd/MM/yyyy`);
       }
-      if (!TIME.test(b.ReminderTime as string)) return fail('ReminderTime is not hh:mm:ss');
+      if (!TIME.test(b.ReminderTime as string)) return fail('ReminderTime is not HH:mm:ss');
       if (String(b.ClientId) !== user!.UserId || String(b.UserId) !== user!.UserId)
         return fail('Not allowed', 403);
       if (!isWhole(b.FamilyId)) return fail('FamilyId must be a whole number');

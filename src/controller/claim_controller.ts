@@ -91,6 +91,7 @@ export class ClaimController {
       headers: 'lowerTokenJson',
       body,
       decodeFirst: true,
+      pictures: true,
     });
     switch (result.kind) {
       case 'ok':

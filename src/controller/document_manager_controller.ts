@@ -40,8 +40,11 @@ export class DocumentMangerController {
       .filter((t): t is DocumentType => t !== null);
   }
 
-  /** The member's documents in the server's order; any failure is an empty list. */
-  async getUserDocumentList(): Promise<DocumentItem[]> {
+  /**
+   * The member's documents in the server's order; a refusal is an empty list. Null when the
+   * list could not be read (no answer, another status, an unreadable body).
+   */
+  async getUserDocumentList(): Promise<DocumentItem[] | null> {
     const userId = await sessionUserId();
     const result = await request({
       method: 'GET',
@@ -51,10 +54,11 @@ export class DocumentMangerController {
       headers: 'lowerToken',
       testSuccess: true,
     });
+    if (result.kind === 'refused') return [];
     const data = dataList(result);
     if (data === null) {
       failed('list', result);
-      return [];
+      return null;
     }
     const items: DocumentItem[] = [];
     for (const element of data) {
@@ -99,6 +103,7 @@ export class DocumentMangerController {
       headers: 'lowerTokenJson',
       body,
       testSuccess: true,
+      pictures: true,
     });
     if (result.kind !== 'ok') failed(what, result);
     return result.kind === 'ok';

@@ -6,9 +6,9 @@ import {
 } from '../models/health_tracker';
 import { formatDate } from '../platform/dates';
 import { now } from '../platform/clock';
-import { listOf, sessionUserId } from '../platform/api';
+import { listOf, listOrFailed, sessionUserId } from '../platform/api';
 import { devLog } from '../platform/logger';
-import { TIME_PATTERN } from '../platform/times';
+import { formatTime } from '../platform/times';
 import { bodyUserId, reminderGet, reminderPost, saved, wholeNumber } from './reminder_request';
 
 /** An illness a schedule can track. */
@@ -52,9 +52,11 @@ export type ReadingEntries =
   | { kind: 'glucose'; bloodGlucose: string }
   | { kind: 'pressure'; systolic: string; diastolic: string; pulse: string };
 
-/** Strips and dose: the empty text is 0, anything else must be a whole number. */
+/** Strips and dose: the empty text is 0, anything else must be a whole number of at least 0. */
 function countOrZero(text: string | undefined): number | null {
-  return text === '' ? 0 : wholeNumber(text);
+  if (text === '') return 0;
+  const n = wholeNumber(text);
+  return n !== null && n >= 0 ? n : null;
 }
 
 async function save(action: string, body: Record<string, unknown>): Promise<boolean> {
@@ -68,9 +70,10 @@ async function save(action: string, body: Record<string, unknown>): Promise<bool
 /** The health tracker's schedules, illnesses and readings. */
 export const HealthTrackerController = {
   /** The member's saved schedules, as decoded maps; empty on any failure. */
-  async getHealthTrackerSchedule(): Promise<Record<string, unknown>[]> {
+  /** The member's schedules; null when they could not be read. */
+  async getHealthTrackerSchedule(): Promise<Record<string, unknown>[] | null> {
     const userId = await sessionUserId();
-    return listOf(
+    return listOrFailed(
       await reminderGet('HealthTracker', 'GetHealthTrackerSchedule', [['UserId', userId]]),
     );
   },
@@ -132,7 +135,7 @@ export const HealthTrackerController = {
       0,
       illnessId,
       formatDate(at),
-      formatDate(at, TIME_PATTERN),
+      formatTime(at),
       entries.kind === 'pressure' ? entries.systolic.trim() : '0',
       entries.kind === 'pressure' ? entries.diastolic.trim() : '0',
       entries.kind === 'glucose' ? entries.bloodGlucose.trim() : '0',

@@ -2,6 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { messageOf, request, type ApiResult } from '../platform/api';
 import { deviceIdentifier } from '../platform/deviceId';
+import { devLog } from '../platform/logger';
 import { showTopNotice } from '../platform/notices';
 import { Keys, PreferencesStore } from '../platform/preferences';
 import { page as pageOf, pushPage, replaceAllNamed } from '../routes/nav';
@@ -14,6 +15,20 @@ function successFlag(result: ApiResult): boolean | undefined {
   if (v === undefined || v === null) return undefined;
   if (typeof v !== 'boolean') throw new TypeError('"isSuccess" is not a boolean');
   return v;
+}
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** The token's claims, or null when its payload is not a readable JSON object. */
+function decodedClaims(token: string): Record<string, unknown> | null {
+  try {
+    const claims: unknown = jwtDecode(token);
+    return typeof claims === 'object' && claims !== null && !Array.isArray(claims)
+      ? (claims as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
 }
 
 /** A claim as the store keeps it; a missing claim is the text "null". */
@@ -44,7 +59,11 @@ export class LoginClassController {
         headers: 'none',
       }),
     );
-    if (!result || (result.kind !== 'ok' && result.kind !== 'refused')) return;
+    if (!result) return;
+    if (result.kind !== 'ok' && result.kind !== 'refused') {
+      showTopNotice(SOMETHING_WENT_WRONG, 'info', 5);
+      return;
+    }
     const sent = successFlag(result);
     const message = messageOf(result);
     if (message === null) throw new TypeError('"message" is not a text');
@@ -80,20 +99,29 @@ export class LoginClassController {
         testSuccess: true,
       }),
     );
-    if (!result || (result.kind !== 'ok' && result.kind !== 'refused')) return;
+    if (!result) return;
+    if (result.kind !== 'ok' && result.kind !== 'refused') {
+      showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);
+      return;
+    }
     const message = messageOf(result);
     if (message === null) throw new TypeError('"message" is not a text');
+    if (result.kind !== 'ok') {
+      showTopNotice(message, 'info', 3);
+      return;
+    }
+    // Read the token before any key is written, so a member is never half signed in.
+    const token = result.envelope.data;
+    const claims = typeof token === 'string' ? decodedClaims(token) : null;
+    if (claims === null || typeof token !== 'string') {
+      devLog('OTP check: the token could not be read');
+      showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);
+      return;
+    }
     showTopNotice(message, 'success', 3);
-    if (result.kind !== 'ok') return;
 
     void store.setBool(Keys.isLogin, true);
-    const token = result.envelope.data;
-    if (typeof token !== 'string') throw new TypeError('The token is not a text');
     void store.setString(Keys.token, token);
-    const claims = jwtDecode<Record<string, unknown>>(token);
-    if (typeof claims !== 'object' || claims === null || Array.isArray(claims)) {
-      throw new TypeError('The token carries no claims');
-    }
     void store.setString(Keys.user, JSON.stringify(claims));
     void store.setString(Keys.userId, claimText(claims.UserId));
     void store.setString(Keys.userMail, claimText(claims.EmailId));

@@ -111,6 +111,7 @@ export const MedicineController = {
   ): Promise<ApiResult> {
     const record = MedicineSchedule.from(medicine, schedule, await bodyUserId(), wholeNumber);
     if (!record) return notFormed('The medicine');
-    return reminderPost('Medicine', 'SavePrescriptionDetails', record.toJson());
+    // The medicine's photo travels in the body.
+    return reminderPost('Medicine', 'SavePrescriptionDetails', record.toJson(), true);
   },
 };

@@ -39,6 +39,7 @@ export function reminderPost(
   area: string,
   action: string,
   body: Record<string, unknown>,
+  pictures = false,
 ): Promise<ApiResult> {
   return request({
     method: 'POST',
@@ -47,6 +48,7 @@ export function reminderPost(
     body,
     headers: 'lowerTokenJson',
     testSuccess: true,
+    pictures,
   });
 }
 

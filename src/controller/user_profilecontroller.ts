@@ -4,8 +4,12 @@ import { devLog } from '../platform/logger';
 
 export type ProfileSaveResult =
   | { kind: 'saved'; message: string | null }
-  | { kind: 'failed'; message: string | null }
-  | { kind: 'none' }; // nothing to tell: not sent, or no readable answer
+  /** Status 200 with "isSuccess" false. */
+  | { kind: 'refused'; message: string | null }
+  /** No answer, another status, or a body that cannot be read. */
+  | { kind: 'failed' }
+  /** Not sent: no user id to save under. */
+  | { kind: 'none' };
 
 /** The member's own profile: read and save. */
 export class UserProfileController {
@@ -36,7 +40,7 @@ export class UserProfileController {
     return this.data;
   }
 
-  /** Sends the whole form; the status alone tells saved from failed. */
+  /** Sends the whole form; saved means status 200 and "isSuccess" not false. */
   async saveUserProfile(form: ProfileForm): Promise<ProfileSaveResult> {
     const userId = userIdForBody(await sessionUserId());
     if (userId === null) return { kind: 'none' };
@@ -48,7 +52,10 @@ export class UserProfileController {
       body: new ProfileRecord(userId, form).toJson(),
       decodeFirst: true,
     });
-    if (result.kind === 'error') return { kind: 'none' };
-    return { kind: result.kind === 'ok' ? 'saved' : 'failed', message: messageOf(result) };
+    if (result.kind !== 'ok') return { kind: 'failed' };
+    const message = messageOf(result);
+    return result.envelope.isSuccess === false
+      ? { kind: 'refused', message }
+      : { kind: 'saved', message };
   }
 }

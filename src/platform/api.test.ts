@@ -1,5 +1,12 @@
 import { installFetch } from '../../test/fetch';
-import { buildAddress, buildHeaders, request, userIdForBody, type HeaderFamily } from './api';
+import {
+  buildAddress,
+  buildHeaders,
+  request,
+  userIdForBody,
+  type ApiResult,
+  type HeaderFamily,
+} from './api';
 import { decodeJson, encodeJson } from './json';
 import { dbl, numText, sub, minNum } from './num';
 import { memoryBackend, PreferencesStore } from './preferences';
@@ -154,6 +161,52 @@ describe('request judgement', () => {
       ['authorization', 'Bearer tok-1'],
       ['content-type', 'application/json'],
     ]);
+  });
+});
+
+describe('a request without an answer', () => {
+  beforeEach(() => PreferencesStore.setBackend(memoryBackend({ data: 'tok-1' })));
+  afterEach(() => jest.useRealTimers());
+
+  const post = {
+    method: 'POST',
+    area: 'DocumentManagement',
+    action: 'UploadDocument',
+    headers: 'lowerTokenJson',
+    body: { DocumentTitle: 'Bill' },
+  } as const;
+
+  // The server never answers, or sends its status and then stalls in the body.
+  const silent = () => new Promise<Response>(() => undefined);
+  const stalledBody = async () =>
+    ({ status: 200, text: () => new Promise<string>(() => undefined) }) as unknown as Response;
+
+  test.each([
+    ['without pictures, no answer at all', 30_000, {}, silent],
+    ['without pictures, a body that never ends', 30_000, {}, stalledBody],
+    ['with pictures', 120_000, { pictures: true }, silent],
+  ] as const)('%s: "no answer" after %d ms', async (_n, ms, opts, answer) => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    (globalThis as { fetch: unknown }).fetch = jest.fn((_url: string, init?: RequestInit) => {
+      signal = init?.signal ?? undefined;
+      return answer();
+    });
+    let result: ApiResult | undefined;
+    void request({ ...post, ...opts }).then((r) => (result = r));
+    await jest.advanceTimersByTimeAsync(ms - 1);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toMatchObject({ kind: 'error', error: { name: 'NoAnswerError' } });
+    expect(signal?.aborted).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('an answer in time leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    installFetch({ '/api/DocumentManagement/UploadDocument': { json: { isSuccess: true } } });
+    await expect(request({ ...post, testSuccess: true })).resolves.toMatchObject({ kind: 'ok' });
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -21,6 +21,8 @@ export interface ApiRequest {
   testSuccess?: boolean;
   /** Decode the body before the status test, so a body that is not JSON is an error. */
   decodeFirst?: boolean;
+  /** The body carries pictures: the longer time-out applies. */
+  pictures?: boolean;
 }
 
 /** Every answer the server gives. */
@@ -38,6 +40,11 @@ export type ApiResult =
   /** `envelope`: the decoded body, kept only for calls that decode before the status test. */
   | { kind: 'status'; status: number; envelope?: ApiEnvelope }
   | { kind: 'error'; error: Error };
+
+/** How long a request may go without an answer before it counts as "no answer". */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** The same for a request whose body carries pictures (a slow uplink needs the room). */
+export const PICTURE_REQUEST_TIMEOUT_MS = 120_000;
 
 export const FAILED_TO_LOAD_POST = 'Failed to load post';
 export const FAILED_TO_LOAD_POSTS = 'Failed to load posts';
@@ -92,6 +99,40 @@ function toError(e: unknown): Error {
   return e instanceof Error ? e : new Error(String(e));
 }
 
+export class NoAnswerError extends Error {
+  constructor(ms: number) {
+    super(`No answer within ${ms / 1000} s`);
+    this.name = 'NoAnswerError';
+  }
+}
+
+/** Sends and reads the whole answer, giving up (and aborting the fetch) after `ms`. */
+async function fetchText(
+  address: string,
+  init: RequestInit,
+  ms: number,
+): Promise<{ status: number; text: string }> {
+  const abort = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort?.abort();
+      reject(new NoAnswerError(ms));
+    }, ms);
+  });
+  const answered = (async () => {
+    const response = await fetch(address, abort ? { ...init, signal: abort.signal } : init);
+    return { status: response.status, text: await response.text() };
+  })();
+  // The losing side's rejection is expected; keep it from surfacing as unhandled.
+  answered.catch(() => undefined);
+  try {
+    return await Promise.race([answered, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Sends one request and judges its answer. Never throws: every outcome is a result.
  * The token is read from the store right before sending.
@@ -104,8 +145,9 @@ export async function request(req: ApiRequest): Promise<ApiResult> {
     const address = buildAddress(req);
     const init: RequestInit = { method: req.method, headers: buildHeaders(req.headers, token) };
     if (req.method === 'POST') init.body = encodeJson(req.body ?? {});
-    const response = await fetch(address, init);
-    const text = await response.text();
+    const ms = req.pictures ? PICTURE_REQUEST_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
+    const response = await fetchText(address, init, ms);
+    const text = response.text;
     devLog(`${req.method} /api/${req.area}/${req.action} -> ${response.status}`);
 
     let envelope: ApiEnvelope | undefined;
@@ -143,6 +185,16 @@ export function listOf(result: ApiResult): Record<string, unknown>[] {
   return Array.isArray(d)
     ? (d.filter((x) => typeof x === 'object' && x !== null) as Record<string, unknown>[])
     : [];
+}
+
+/**
+ * A list read: the maps of "data", an empty list for a refusal, or null when the list could not
+ * be read at all (no answer, another status, a body or "data" that is not what a list is).
+ */
+export function listOrFailed(result: ApiResult): Record<string, unknown>[] | null {
+  if (result.kind === 'refused') return [];
+  if (result.kind !== 'ok' || !Array.isArray(result.envelope.data)) return null;
+  return listOf(result);
 }
 
 /** Session values read right before a request. */

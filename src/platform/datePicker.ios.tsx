@@ -11,7 +11,8 @@ import { earliestDate, today } from './dates';
 export type { DateFieldProps };
 
 /**
- * iOS (and jest, which runs as iOS): a calendar in a modal; tapping a day picks it.
+ * iOS (and jest, which runs as iOS): a calendar in a modal. A tap on a day or a change of month
+ * or year only moves the selection; "Done" takes it, "Cancel" leaves the field as it was.
  * Tests drive it through the picker's `onValueChange` (see test/datePicker.ts).
  */
 export function DateField({
@@ -23,35 +24,48 @@ export function DateField({
   height = 45,
   style,
 }: DateFieldProps) {
-  const [open, setOpen] = useState(false);
+  const [selected, setSelected] = useState<Date | null>(null);
+  const close = () => setSelected(null);
   return (
     <>
-      <Pressable accessibilityRole="button" accessibilityLabel={hint} onPress={() => setOpen(true)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hint}
+        onPress={() => setSelected(today())}
+      >
         <DateBox hint={hint} text={text} height={height} style={style} />
       </Pressable>
-      {open ? (
-        <Modal transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      {selected ? (
+        <Modal transparent animationType="fade" onRequestClose={close}>
           <Pressable
             accessibilityLabel="Close"
             style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={() => setOpen(false)}
+            onPress={close}
           />
           <View style={styles.sheet}>
             <DateTimePicker
-              value={today()}
+              value={selected}
               mode="date"
               display="inline"
               minimumDate={minimumDate ?? earliestDate()}
               maximumDate={maximumDate ?? today()}
-              onValueChange={(_event, date) => {
-                setOpen(false);
-                onPicked(date);
-              }}
-              onDismiss={() => setOpen(false)}
+              onValueChange={(_event, date) => setSelected(date)}
+              onDismiss={close}
             />
-            <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
+            <View style={styles.actions}>
+              <Pressable accessibilityRole="button" onPress={close}>
+                <Text style={styles.action}>Cancel</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => {
+                  close();
+                  onPicked(selected);
+                }}
+              >
+                <Text style={styles.action}>Done</Text>
+              </Pressable>
+            </View>
           </View>
         </Modal>
       ) : null}
@@ -69,8 +83,8 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 8,
   },
-  cancel: {
-    textAlign: 'right',
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  action: {
     padding: 12,
     fontFamily: fonts.semiBold,
     fontSize: 16,

@@ -8,6 +8,10 @@ export type { DateFieldProps };
 
 const ISO = 'yyyy-MM-dd';
 
+const ymd = (d: Date): [number, number, number] => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+/** Days in calendar order, for comparing without times of day. */
+const dayNumber = (y: number, m: number, d: number) => (y * 100 + m) * 100 + d;
+
 /**
  * Browsers: a native `<input type="date">` laid invisibly over the field, so the member sees
  * the caller's text while the browser supplies the calendar and the limits.
@@ -21,11 +25,13 @@ export function DateField({
   height = 45,
   style,
 }: DateFieldProps) {
+  const first = minimumDate ?? earliestDate();
+  const last = maximumDate ?? today();
   const input = createElement('input', {
     type: 'date',
     'aria-label': hint,
-    min: formatDate(minimumDate ?? earliestDate(), ISO),
-    max: formatDate(maximumDate ?? today(), ISO),
+    min: formatDate(first, ISO),
+    max: formatDate(last, ISO),
     onClick: (e: { currentTarget: { showPicker?: () => void } }) => {
       try {
         e.currentTarget.showPicker?.();
@@ -33,9 +39,22 @@ export function DateField({
         // Some browsers refuse outside a direct tap; the field still takes typing.
       }
     },
-    onChange: (e: { currentTarget: { value: string } }) => {
-      const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(e.currentTarget.value);
-      if (m) onPicked(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+    // The input keeps the last value it took, so a typed date out of range can put it back.
+    onChange: (e: {
+      currentTarget: { value: string; dataset: Record<string, string | undefined> };
+    }) => {
+      const field = e.currentTarget;
+      const value = field.value;
+      const m = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(value);
+      if (!m) return;
+      const day = dayNumber(Number(m[1]), Number(m[2]), Number(m[3]));
+      // The browser lets a typed date past its limits through.
+      if (day < dayNumber(...ymd(first)) || day > dayNumber(...ymd(last))) {
+        field.value = field.dataset.accepted ?? '';
+        return;
+      }
+      field.dataset.accepted = value;
+      onPicked(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
     },
     style: webStyles.input,
   });

@@ -1,5 +1,9 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import { showTopNotice } from './notices';
+import { pictureExtension } from './path';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -15,6 +19,37 @@ export interface PickedImage {
   fileName: string;
   /** The picture's bytes as Base64 text. */
   base64: string;
+  /**
+   * The extension of the format `base64` is in, with its dot, where it is not the file's own
+   * (a JPEG re-encoding of a HEIC or PNG file).
+   */
+  extension?: string;
+}
+
+/** The member refused the app the camera or the photos. */
+export class PictureAccessRefused extends Error {
+  constructor(readonly source: ImageSource) {
+    super(`Access to the ${source} was refused`);
+    this.name = 'PictureAccessRefused';
+  }
+}
+
+export const ACCESS_REFUSED: Record<ImageSource, string> = {
+  camera: 'Allow the camera in your phone settings to take a picture',
+  gallery: 'Allow access to your photos in your phone settings to choose a picture',
+};
+
+/**
+ * The extension that names the bytes the picker hands over. A scaled copy is always JPEG; on
+ * iPhones the picker's Base64 is a JPEG re-encoding, whatever the file was.
+ */
+export function bytesExtension(
+  os: typeof Platform.OS,
+  picked: { path: string; fileName: string },
+  scaled: boolean,
+): string {
+  if (scaled || os === 'ios') return '.jpg';
+  return pictureExtension(picked);
 }
 
 export type ImagePickerFn = (
@@ -43,12 +78,21 @@ const devicePicker: ImagePickerFn = async (source, options) => {
   };
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) return null;
+    if (!permission.granted) throw new PictureAccessRefused('camera');
   }
-  const result =
-    source === 'camera'
-      ? await ImagePicker.launchCameraAsync(launchOptions)
-      : await ImagePicker.launchImageLibraryAsync(launchOptions);
+  let result: ImagePicker.ImagePickerResult;
+  try {
+    result =
+      source === 'camera'
+        ? await ImagePicker.launchCameraAsync(launchOptions)
+        : await ImagePicker.launchImageLibraryAsync(launchOptions);
+  } catch (e) {
+    // Where the system asks for the photos itself, a refusal comes back as an error.
+    if (source === 'gallery' && /permission/i.test(String(e))) {
+      throw new PictureAccessRefused('gallery');
+    }
+    throw e;
+  }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
   const fileName = nameOf(asset.uri, asset.fileName);
@@ -66,19 +110,30 @@ const devicePicker: ImagePickerFn = async (source, options) => {
       ],
       { base64: true, compress: 0.9, format: SaveFormat.JPEG },
     );
-    return { path: resized.uri, fileName, base64: resized.base64 ?? '' };
+    const picked = { path: resized.uri, fileName, base64: resized.base64 ?? '' };
+    return { ...picked, extension: bytesExtension(Platform.OS, picked, true) };
   }
-  return { path: asset.uri, fileName, base64: asset.base64 ?? '' };
+  const picked = { path: asset.uri, fileName, base64: asset.base64 ?? '' };
+  return { ...picked, extension: bytesExtension(Platform.OS, picked, false) };
 };
 
 let picker: ImagePickerFn = devicePicker;
 
-/** Takes a photo or picks one from the gallery; null when the member cancels. */
-export function pickImage(
+/**
+ * Takes a photo or picks one from the gallery; null when the member cancels, or refused the
+ * access (which is told).
+ */
+export async function pickImage(
   source: ImageSource,
   options: PickOptions = {},
 ): Promise<PickedImage | null> {
-  return picker(source, options);
+  try {
+    return await picker(source, options);
+  } catch (e) {
+    if (!(e instanceof PictureAccessRefused)) throw e;
+    showTopNotice(ACCESS_REFUSED[e.source], 'info', 3);
+    return null;
+  }
 }
 
 /** Tests answer the picker themselves. */

@@ -1,4 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { deviceBackend, memoryBackend, PreferencesStore } from './preferences';
+
+function keychain() {
+  const keys = new Map<string, string>();
+  return {
+    keys,
+    secure: {
+      get: async (k: string) => keys.get(k) ?? null,
+      set: async (k: string, v: string) => void keys.set(k, v),
+      remove: async (k: string) => void keys.delete(k),
+    },
+  };
+}
+
+beforeEach(() => AsyncStorage.clear());
 
 describe('PreferencesStore', () => {
   test('a write is visible to the next read at once, before it reaches the device', async () => {
@@ -48,14 +64,20 @@ describe('PreferencesStore', () => {
       remove: async (k: string) => void secure.delete(k),
     };
     const backend = deviceBackend(secureStorage);
+    expect(await backend.loadAll()).toEqual({ installed: true });
     await backend.write('data', 'jwt');
     await backend.write('User', '{}');
     await backend.write('isPay', true);
     expect([...secure.keys()]).toEqual(['data', 'User']);
-    expect(await backend.loadAll()).toEqual({ data: 'jwt', User: '{}', isPay: true });
+    expect(await backend.loadAll()).toEqual({
+      installed: true,
+      data: 'jwt',
+      User: '{}',
+      isPay: true,
+    });
     await backend.clear();
     expect(secure.size).toBe(0);
-    expect(await backend.loadAll()).toEqual({});
+    expect(await backend.loadAll()).toEqual({ installed: true });
   });
 });
 
@@ -65,8 +87,11 @@ describe('clear-all', () => {
     PreferencesStore.setBackend(backend);
     const store = await PreferencesStore.getInstance();
     await store.clear();
-    expect([store.getString('data'), store.getString('owedPayment'), store.getBool('installed')])
-      .toEqual([null, '{}', true]);
+    expect([
+      store.getString('data'),
+      store.getString('owedPayment'),
+      store.getBool('installed'),
+    ]).toEqual([null, '{}', true]);
     expect(backend.saved).toEqual({ owedPayment: '{}', installed: true });
   });
 
@@ -83,6 +108,34 @@ describe('clear-all', () => {
     await backend.clear();
     expect(secure.size).toBe(0);
     expect(await backend.loadAll()).toEqual({ owedPayment: '{"userId":"7"}', installed: true });
+  });
+});
+
+describe('the install marker', () => {
+  test('only the first start clears the keychain; logout, sign-in and a restart stay signed in', async () => {
+    const { keys, secure } = keychain();
+    // Left by an earlier install of the app.
+    keys.set('data', 'old-jwt');
+    const backend = deviceBackend(secure);
+    PreferencesStore.setBackend(backend);
+    let store = await PreferencesStore.getInstance();
+    expect(store.getString('data')).toBeNull();
+    expect(keys.size).toBe(0);
+
+    void store.setString('data', 'jwt-1');
+    void store.clear(); // logout
+    void store.setString('data', 'jwt-2'); // the next sign-in
+    void store.setString('User', '{"UserId":7}');
+    await store.flushed();
+
+    PreferencesStore.setBackend(backend); // a restart
+    store = await PreferencesStore.getInstance();
+    expect([store.getString('data'), store.getString('User')]).toEqual(['jwt-2', '{"UserId":7}']);
+  });
+
+  test('the web build, without a keychain, writes the marker and keeps the rest', async () => {
+    await AsyncStorage.setItem('tolmera.data', JSON.stringify({ s: 'jwt' }));
+    expect(await deviceBackend(null).loadAll()).toEqual({ data: 'jwt', installed: true });
   });
 });
 

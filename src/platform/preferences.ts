@@ -46,6 +46,13 @@ export function deviceBackend(secure: SecureStorage | null = secureStorage): Pre
   return {
     async loadAll() {
       const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
+      if (!keys.includes(PREFIX + Keys.installed)) {
+        // A reinstall starts signed out: the iPhone keychain outlives the app, preferences do not.
+        // Preferences without the marker are an update from a build that did not write it.
+        if (secure && keys.length === 0) for (const key of SECURE_KEYS) await secure.remove(key);
+        await AsyncStorage.setItem(PREFIX + Keys.installed, encode(true));
+        keys.push(PREFIX + Keys.installed);
+      }
       const out: Record<string, PrefValue> = {};
       for (const [k, raw] of await AsyncStorage.multiGet(keys)) {
         const v = decode(raw);

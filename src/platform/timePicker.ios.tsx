@@ -15,21 +15,18 @@ export type { TimeFieldProps, TimeWheelViewProps };
  * it through the picker's `onValueChange` (see test/timePicker.ts).
  */
 export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }: TimeFieldProps) {
-  const [opened, setOpened] = useState<{ initial: Date; draft: Date } | null>(null);
-  const close = () => setOpened(null);
+  const [draft, setDraft] = useState<Date | null>(null);
+  const close = () => setDraft(null);
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={hint}
-        onPress={() => {
-          const initial = currentTime();
-          setOpened({ initial, draft: initial });
-        }}
+        onPress={() => setDraft(currentTime())}
       >
         <TimeBox hint={hint} text={text} icon={icon} height={height} />
       </Pressable>
-      {opened ? (
+      {draft ? (
         <Modal transparent animationType="fade" onRequestClose={close}>
           <Pressable
             accessibilityLabel="Close"
@@ -39,10 +36,10 @@ export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }:
           <View style={styles.sheet}>
             <DateTimePicker
               accessibilityLabel={`${hint} picker`}
-              value={opened.draft}
+              value={draft}
               mode="time"
               display="spinner"
-              onValueChange={(_event, date) => setOpened({ ...opened, draft: date })}
+              onValueChange={(_event, date) => setDraft(date)}
               onDismiss={close}
             />
             <View style={styles.actions}>
@@ -53,7 +50,7 @@ export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }:
                 accessibilityRole="button"
                 onPress={() => {
                   close();
-                  onPicked(opened.draft, opened.initial);
+                  onPicked(draft);
                 }}
               >
                 <Text style={styles.action}>OK</Text>
@@ -66,14 +63,15 @@ export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }:
   );
 }
 
-/** An inline spinner of hours, minutes and AM/PM, opening at the current time. */
+/** An inline spinner of hours, minutes and AM/PM, opening at the given or the current time. */
 export function TimeWheelView({
   width,
   height,
+  initial,
   onChanged,
   accessibilityLabel = 'Time of day',
 }: TimeWheelViewProps) {
-  const [value, setValue] = useState(currentTime);
+  const [value, setValue] = useState(() => initial ?? currentTime());
   return (
     <View style={{ width, height, alignSelf: 'center', justifyContent: 'center' }}>
       <DateTimePicker

@@ -10,8 +10,8 @@ export interface TimeFieldProps {
   /** Shown while the field is empty; also the field's accessible name. */
   hint: string;
   text: string;
-  /** A confirmed time, with the time the picker opened at; cancelling calls nothing. */
-  onPicked: (picked: Date, initial: Date) => void;
+  /** A confirmed time, also the one the picker opened at; cancelling calls nothing. */
+  onPicked: (picked: Date) => void;
   icon?: TimeFieldIcon;
   height?: number;
 }
@@ -19,20 +19,21 @@ export interface TimeFieldProps {
 export interface TimeWheelViewProps {
   width: number;
   height: number;
-  /** Every change of the wheel, as a time of the current day. */
-  onChanged: (time: Date) => void;
+  /** The time the wheel opens at; the current time when absent. */
+  initial?: Date;
+  /** Every change of the wheel, as a time of the current day; null once it was cleared (web). */
+  onChanged: (time: Date | null) => void;
   accessibilityLabel?: string;
 }
 
 /** Android: the platform's time dialog, opening at the current time. */
 export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }: TimeFieldProps) {
   const open = () => {
-    const initial = currentTime();
     DateTimePickerAndroid.open({
-      value: initial,
+      value: currentTime(),
       mode: 'time',
       is24Hour: false,
-      onValueChange: (_event, date) => onPicked(date, initial),
+      onValueChange: (_event, date) => onPicked(date),
     });
   };
   return (
@@ -49,10 +50,11 @@ export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }:
 export function TimeWheelView({
   width,
   height,
+  initial,
   onChanged,
   accessibilityLabel = 'Time of day',
 }: TimeWheelViewProps) {
-  const [value, setValue] = useState(currentTime);
+  const [value, setValue] = useState(() => initial ?? currentTime());
   const open = () =>
     DateTimePickerAndroid.open({
       value,

@@ -13,11 +13,9 @@ export type { TimeFieldProps, TimeWheelViewProps };
  * the caller's text while the browser supplies the clock.
  */
 export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }: TimeFieldProps) {
-  const [initial, setInitial] = useState(currentTime);
   const input = createElement('input', {
     type: 'time',
     'aria-label': hint,
-    onFocus: () => setInitial(currentTime()),
     onClick: (e: { currentTarget: { showPicker?: () => void } }) => {
       try {
         e.currentTarget.showPicker?.();
@@ -26,8 +24,9 @@ export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }:
       }
     },
     onChange: (e: { currentTarget: { value: string } }) => {
+      // A cleared input changes nothing: the field keeps its text and its value.
       const picked = fromInputValue(e.currentTarget.value);
-      if (picked) onPicked(picked, initial);
+      if (picked) onPicked(picked);
     },
     style: webStyles.overlay,
   });
@@ -38,14 +37,15 @@ export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }:
   );
 }
 
-/** A visible `<input type="time">` that opens at the current time. */
+/** A visible `<input type="time">` that opens at the given or the current time. */
 export function TimeWheelView({
   width,
   height,
+  initial,
   onChanged,
   accessibilityLabel = 'Time of day',
 }: TimeWheelViewProps) {
-  const [value, setValue] = useState(() => toInputValue(currentTime()));
+  const [value, setValue] = useState(() => toInputValue(initial ?? currentTime()));
   const input = createElement('input', {
     type: 'time',
     'aria-label': accessibilityLabel,
@@ -53,8 +53,7 @@ export function TimeWheelView({
     onChange: (e: { currentTarget: { value: string } }) => {
       const v = e.currentTarget.value;
       setValue(v);
-      const picked = fromInputValue(v);
-      if (picked) onChanged(picked);
+      onChanged(fromInputValue(v));
     },
     style: webStyles.wheel,
   });

@@ -2,14 +2,19 @@ import { format } from 'date-fns/format';
 
 import { now } from './clock';
 
-/** Times of day travel as the 12-hour clock without a marker: 14:30 and 02:30 read alike. */
-export const TIME_PATTERN = 'hh:mm:ss';
+/** Times of day travel on the 24-hour clock: 21:30 is "21:30:00", a quarter past midnight "00:15:00". */
+export const TIME_PATTERN = 'HH:mm:ss';
+
+/** The one formatter of a time of day as it is kept and sent. */
+export function formatTime(date: Date): string {
+  return format(date, TIME_PATTERN);
+}
 
 /** A picked time as it is kept and sent; pickers choose hours and minutes, so seconds are 00. */
 export function timeText(date: Date): string {
   const d = new Date(date.getTime());
   d.setSeconds(0, 0);
-  return format(d, TIME_PATTERN);
+  return formatTime(d);
 }
 
 /** The current time of day, to the minute, by the app's clock. */
@@ -17,11 +22,6 @@ export function currentTime(): Date {
   const d = now();
   d.setSeconds(0, 0);
   return d;
-}
-
-/** Whether two times show the same hour and minute. */
-export function sameMinute(a: Date, b: Date): boolean {
-  return a.getHours() === b.getHours() && a.getMinutes() === b.getMinutes();
 }
 
 /** The time of a `<input type="time">` value ("HH:mm") on the current day; null when empty. */

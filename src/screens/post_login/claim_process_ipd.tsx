@@ -258,7 +258,11 @@ export function ClaimProcessIPD() {
       return;
     }
     const documents = state.pictures.map(
-      (p) => new ClaimDocumentItem(extension(p.fileName || p.path), p.base64.replace(/\s+/g, '')),
+      (p) =>
+        new ClaimDocumentItem(
+          p.extension ?? extension(p.fileName || p.path),
+          p.base64.replace(/\s+/g, ''),
+        ),
     );
     const providerTypeId = readWholeNumber(state.selectedProviderTypeId);
     const providerId = readWholeNumber(state.selectedProviderId);

@@ -1,10 +1,22 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { pictureAddress } from '../../models/user_document';
+import { pictureSize } from '../../platform/pictureSize';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+
+const UNKNOWN_SIZE = { width: 300, height: 300 };
+
+/** The picture's own size, scaled down to the page width keeping its shape; never enlarged. */
+export function fitted(
+  size: { width: number; height: number },
+  pageWidth: number,
+): { width: number; height: number } {
+  const scale = pageWidth > 0 ? Math.min(1, pageWidth / size.width) : 1;
+  return { width: size.width * scale, height: size.height * scale };
+}
 
 /** One stored document: its picture, title and document name. */
 export function DocumentDetail({
@@ -17,8 +29,18 @@ export function DocumentDetail({
   name: string;
 }) {
   const uri = pictureAddress(documentPath);
-  // Shown at the picture's own size once it has loaded.
+  const { width: pageWidth } = useWindowDimensions();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void pictureSize(uri).then((own) => {
+      if (alive && own) setSize(own);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [uri]);
 
   return (
     <View style={styles.page}>
@@ -29,11 +51,7 @@ export function DocumentDetail({
             source={{ uri }}
             accessibilityLabel="Document picture"
             resizeMode="contain"
-            onLoad={(e) => {
-              const { width, height } = e.nativeEvent.source ?? {};
-              if (width > 0 && height > 0) setSize({ width, height });
-            }}
-            style={[size ?? styles.unknownSize, styles.picture]}
+            style={fitted(size ?? UNKNOWN_SIZE, pageWidth)}
           />
         </View>
         <View style={styles.box}>
@@ -52,8 +70,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   pictureArea: { alignSelf: 'stretch', alignItems: 'center' },
-  unknownSize: { width: 300, height: 300 },
-  picture: { maxWidth: '100%' },
   box: {
     alignSelf: 'stretch',
     marginHorizontal: 8,

@@ -47,7 +47,7 @@ export function DocumentEditManager({ document }: { document: UserDocument }) {
   const save = () => {
     const error = titleRule(title);
     setTitleError(error);
-    if (error === null) void updateUserDocument();
+    if (error === null) void state.runSave(updateUserDocument);
   };
 
   const picture = state.documentFile

@@ -2,10 +2,16 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../test/app';
 import { ok, refused, type Answer, type Script } from '../../../test/fetch';
+import { expectNotice } from '../../../test/notice';
 import { expectSnackBar } from '../../../test/snackBar';
 import { apiBaseUrl } from '../../config';
 import type { UserDocument } from '../../models/user_document';
-import { setImagePicker, type PickedImage } from '../../platform/imagePicker';
+import {
+  ACCESS_REFUSED,
+  PictureAccessRefused,
+  setImagePicker,
+  type PickedImage,
+} from '../../platform/imagePicker';
 import { snackBarColours } from '../../platform/snackbar';
 import type { PrefValue } from '../../platform/preferences';
 import { page, pushNamed } from '../../routes/nav';
@@ -233,6 +239,38 @@ describe('document add screen', () => {
     expect(screen.getByLabelText('Picked picture').props.source).toEqual({ uri: PHOTO.path });
   });
 
+  test.each([
+    ['Camera', 'camera'],
+    ['Gallery', 'gallery'],
+  ] as const)('a refused %s access is told and picks nothing', async (button, source) => {
+    await openAdd();
+    setImagePicker(async () => Promise.reject(new PictureAccessRefused(source)));
+    press('UPLOAD');
+    press(button);
+    await expectNotice('info', ACCESS_REFUSED[source]);
+    expect(screen.queryByText('Where to get your documents')).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Picked picture')).toBeNull();
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();
+  });
+
+  test('bytes re-encoded by the picker go up under the extension it gives them', async () => {
+    const app = await openAdd();
+    chooseType('Document Type', 'Prescription');
+    typeTitle('Blood test');
+    await pick('UPLOAD', 'Gallery', {
+      path: 'file:///cache/IMG_0042.HEIC',
+      fileName: 'IMG_0042.HEIC',
+      base64: '/9j/4AAQ',
+      extension: '.jpg',
+    });
+    press('SAVE');
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
+    expect(JSON.parse(app.api.to(UPLOAD)[0].body!)).toMatchObject({
+      ImageBase64: '/9j/4AAQ',
+      DocumentExtension: '.jpg',
+    });
+  });
+
   test('a tap outside the source dialog closes it without picking', async () => {
     const asked: string[] = [];
     setImagePicker(async (s) => (asked.push(s), PHOTO));
@@ -264,7 +302,10 @@ const DOC: UserDocument = {
   name: 'CBC June',
 };
 
-async function openEdit(document: UserDocument = DOC, api: Record<string, Answer> = {}) {
+async function openEdit(
+  document: UserDocument = DOC,
+  api: Record<string, Answer | Script> = {},
+) {
   const app = await renderApp({
     start: page('DocumentEditManager', { document }),
     store: SESSION,
@@ -346,5 +387,35 @@ describe('document edit screen', () => {
     press('Update');
     await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
     expect(JSON.parse(app.api.to(UPLOAD)[0].body!)).toMatchObject({ DocumentTypeId: 9 });
+  });
+});
+
+describe('one upload per tap sequence', () => {
+  test.each([
+    ['SAVE on the add screen', 'add'],
+    ['Update on the edit screen', 'edit'],
+  ] as const)('%s ignores taps while its upload runs', async (_case, screenKind) => {
+    const answers: ((a: Answer) => void)[] = [];
+    const held = { [UPLOAD]: () => new Promise<Answer>((r) => answers.push(r)) };
+    const app = screenKind === 'add' ? await openAdd(held) : await openEdit(DOC, held);
+    const label = screenKind === 'add' ? 'SAVE' : 'Update';
+    if (screenKind === 'add') {
+      chooseType('Document Type', 'Prescription');
+      await pick('UPLOAD', 'Gallery', PHOTO);
+    }
+    typeTitle('Blood test');
+    press(label);
+    press(label);
+    await waitFor(() => expect(screen.getByRole('progressbar')).toBeTruthy());
+    press(label);
+    await settle();
+    expect(app.api.to(UPLOAD)).toHaveLength(1);
+    await act(async () => answers[0](refused('No')));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
+    // Once it has ended, the next tap is a new upload.
+    press(label);
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(2));
+    await act(async () => answers[1](refused('No')));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen());
   });
 });

@@ -55,7 +55,7 @@ export function DocumentManager() {
   const save = () => {
     const error = titleRule(title);
     setTitleError(error);
-    if (error === null) void createNewUserDocument();
+    if (error === null) void state.runSave(createNewUserDocument);
   };
 
   return (

@@ -1,10 +1,12 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../test/app';
 import { ok, refused, type Answer, type Script } from '../../../test/fetch';
 import { expectSnackBar } from '../../../test/snackBar';
 import { apiBaseUrl } from '../../config';
 import { defaultDocumentPath } from '../../models/user_document';
+import { pictureSize } from '../../platform/pictureSize';
 import { snackBarColours } from '../../platform/snackbar';
 import { navigationRef, page } from '../../routes/nav';
 
@@ -88,10 +90,6 @@ describe('document list', () => {
   test.each<[string, Answer | undefined]>([
     ['an empty list', ok([])],
     ['status 200 with "isSuccess" false', refused('No documents', [CBC])],
-    ['status 500', { status: 500, json: ok([CBC]).json }],
-    ['a body that is not JSON', { text: '<html>' }],
-    ['a "data" that is not a list', ok(CBC)],
-    ['an unreachable server', undefined],
   ])('%s shows the no-document text', async (_case, answer) => {
     await openList(answer);
     expect(screen.getByText(EMPTY)).toBeTruthy();
@@ -117,11 +115,27 @@ describe('document list', () => {
       documentName: 'bill.jpeg',
       name: 'City Hospital bill',
     });
-    // Coming back does not ask again.
+    // Coming back reads the list once more.
     press('Back');
     await expectStack(app, ['UserDocumentsList']);
+    await waitFor(() => expect(screen.getByText('CBC June')).toBeTruthy());
     await settle();
-    expect(app.api.calls).toHaveLength(1);
+    expect(app.api.calls.map((c) => c.query)).toEqual([[['UserId', '42']], [['UserId', '42']]]);
+  });
+
+  // The test window is 750 wide.
+  test.each([
+    ['a wide picture is scaled down to the page width', 3000, 1500, { width: 750, height: 375 }],
+    ['a small picture keeps its own size', 400, 300, { width: 400, height: 300 }],
+  ])('%s', async (_case, width, height, shown) => {
+    jest.mocked(pictureSize).mockResolvedValueOnce({ width, height });
+    await openList(ok([CBC]));
+    fireEvent.press(row('CBC June'));
+    await waitFor(() => {
+      const style = StyleSheet.flatten(screen.getByLabelText('Document picture').props.style);
+      expect({ width: style.width, height: style.height }).toEqual(shown);
+    });
+    expect(pictureSize).toHaveBeenCalledWith(`${apiBaseUrl}/${CBC.documentPath}`);
   });
 
   test("the pencil opens the edit screen with the row's document", async () => {
@@ -207,5 +221,76 @@ describe('document list', () => {
     await openList(server([ok([{ ...CBC, name: '  X-ray <left> ' }])]));
     fireEvent.press(deleteOf(0));
     expect(screen.getByText('Delete -   X-ray <left>  ?', { normalizer: (t) => t })).toBeTruthy();
+  });
+
+  test('a second "YES" while the delete runs sends nothing more', async () => {
+    let answer: (a: Answer) => void = () => undefined;
+    const app = await openList((call) =>
+      call.query[0]?.[0] === 'DocumentId'
+        ? new Promise<Answer>((r) => (answer = r))
+        : ok([CBC, BILL]),
+    );
+    fireEvent.press(deleteOf(0));
+    press('YES');
+    press('YES');
+    await waitFor(() => expect(app.api.calls).toHaveLength(2));
+    await act(async () => answer(ok(null, 'Deleted')));
+    await expectSnackBar('Document deleted successfully', snackBarColours.blue);
+    await settle();
+    expect(app.api.calls.map((c) => c.query[0][0])).toEqual(['UserId', 'DocumentId', 'UserId']);
+  });
+});
+
+describe('editing from the list', () => {
+  const TYPES = '/api/DocumentManagement/GetDocumentTypeList';
+  const UPLOAD = '/api/DocumentManagement/UploadDocument';
+
+  /** A server that keeps one document and takes its changes. */
+  function keepingServer(): Script {
+    let stored = { ...CBC };
+    return (call) => {
+      if (call.path === TYPES) {
+        return ok([
+          { documentTypeId: 2, documentTypeName: 'Lab Report' },
+          { documentTypeId: 3, documentTypeName: 'Hospital Bill' },
+        ]);
+      }
+      if (call.path === UPLOAD) {
+        const body = JSON.parse(call.body ?? '{}') as { DocumentTypeId: number; Name: string };
+        stored = { ...stored, userDocumentId: body.DocumentTypeId, name: body.Name };
+        return ok(null, 'Updated');
+      }
+      return ok([stored]);
+    };
+  }
+
+  test('after an update the list shows it, and a second edit starts from the saved values', async () => {
+    const app = await renderApp({
+      start: page('UserDocumentsList', {}),
+      store: SESSION,
+      api: keepingServer(),
+    });
+    await waitFor(() => expect(screen.getByText('CBC June')).toBeTruthy());
+    press('Edit document');
+    await expectStack(app, ['UserDocumentsList', 'DocumentEditManager']);
+    await waitFor(() => expect(app.api.to(TYPES)).toHaveLength(1));
+    press('Lab Report');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Hospital Bill' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Title'), 'CBC July');
+    press('Update');
+    await expectSnackBar('Document Updated Successfully', snackBarColours.blue);
+
+    press('Back');
+    await expectStack(app, ['UserDocumentsList']);
+    await waitFor(() => expect(screen.getByText('CBC July')).toBeTruthy());
+    press('Edit document');
+    await expectStack(app, ['UserDocumentsList', 'DocumentEditManager']);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Hospital Bill' })).toBeTruthy());
+    press('Update');
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(2));
+    expect(app.api.to(UPLOAD)[1].body).toBe(
+      '{"DocumentId":7,"DocumentTypeId":3,"Name":"CBC July","UserId":42,"ClientId":1}',
+    );
+    expect(app.api.to(LIST)).toHaveLength(2);
   });
 });

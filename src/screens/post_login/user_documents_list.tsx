@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,9 +16,11 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { DocumentMangerController } from '../../controller/document_manager_controller';
 import { defaultDocumentPath, pictureAddress, type DocumentItem } from '../../models/user_document';
+import { FAILED_TO_LOAD_POSTS } from '../../platform/api';
 import type { Num } from '../../platform/num';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { useLatest } from '../../platform/useLatest';
+import { useOneAtATime } from '../../platform/useOneAtATime';
 import { page, pushPage } from '../../routes/nav';
 import { AlertDialog } from '../../widgets/post_login/alert_dialog';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
@@ -94,34 +97,36 @@ function DocumentRow({
 export function UserDocumentsList() {
   const [controller] = useState(() => new DocumentMangerController());
   const latest = useLatest();
-  const [documents, setDocuments] = useState<DocumentItem[]>([]);
+  const deletion = useOneAtATime();
+  // Null: the list could not be read.
+  const [documents, setDocuments] = useState<DocumentItem[] | null>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [confirm, setConfirm] = useState<PendingDelete | null>(null);
 
-  const load = useCallback(() => {
+  // Shows the loading text, then what the server holds now.
+  const fetchUserDocuments = useCallback(() => {
+    setIsLoading(true);
     void latest('list', controller.getUserDocumentList(), (list) => {
       setDocuments(list);
       setIsLoading(false);
     });
   }, [controller, latest]);
 
-  // The page opens loading; a reload shows the loading text again first.
-  useEffect(load, [load]);
-  const fetchUserDocuments = () => {
-    setIsLoading(true);
-    load();
-  };
+  // On opening and on every return, so a change made on the edit screen shows here.
+  useFocusEffect(fetchUserDocuments);
 
   const deleteConfirmed = (pending: PendingDelete) =>
-    void latest('delete', controller.deleteUserDocument(pending.documentId), (deleted) => {
-      setConfirm(null);
-      if (deleted) {
-        showSnackBar('Document deleted successfully', snackBarColours.blue, 2);
-        fetchUserDocuments();
-      } else {
-        showSnackBar('Document not deleted', snackBarColours.white, 2, snackBarColours.red);
-      }
-    });
+    void deletion.run(() =>
+      latest('delete', controller.deleteUserDocument(pending.documentId), (deleted) => {
+        setConfirm(null);
+        if (deleted) {
+          showSnackBar('Document deleted successfully', snackBarColours.blue, 2);
+          fetchUserDocuments();
+        } else {
+          showSnackBar('Document not deleted', snackBarColours.white, 2, snackBarColours.red);
+        }
+      }),
+    );
 
   let body;
   if (isLoading) {
@@ -132,6 +137,8 @@ export function UserDocumentsList() {
         <Text style={styles.message}>Loading your documents...</Text>
       </View>
     );
+  } else if (documents === null) {
+    body = <Text style={[styles.message, styles.empty]}>{FAILED_TO_LOAD_POSTS}</Text>;
   } else if (documents.length === 0) {
     body = <Text style={[styles.message, styles.empty]}>Ops! It seems you have no document.</Text>;
   } else {

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp, screen, settle } from '../../../test/app';
 import { dismissDate, pickDate, pickerProps } from '../../../test/datePicker';
-import { ok, refused, type Answer } from '../../../test/fetch';
+import { ok, refused, type Answer, type Script } from '../../../test/fetch';
 import { expectNotice } from '../../../test/notice';
 import { apiBaseUrl } from '../../config';
 import type { PrefValue } from '../../platform/preferences';
@@ -32,7 +32,10 @@ const PROFILE = {
 };
 
 async function openProfile(
-  api: Record<string, Answer | Answer[]> = { [GET]: ok(PROFILE), [SAVE]: ok(null, 'Saved') },
+  api: Record<string, Answer | Answer[] | Script> = {
+    [GET]: ok(PROFILE),
+    [SAVE]: ok(null, 'Saved'),
+  },
   store: Record<string, PrefValue> = SESSION,
 ) {
   const app = await renderApp({ start: page('UserProfile', {}), store, api, now: NOW });
@@ -83,6 +86,23 @@ describe('user profile', () => {
     expect(screen.getByText('31/03/2025')).toBeTruthy();
     expect(field('Insurance Company Name').props.value).toBe('Suraksha General');
     expect(screen.getByText('More Infromation')).toBeTruthy();
+  });
+
+  test('taps on "Save" while its save runs send one request; a later tap saves again', async () => {
+    const held = () => undefined;
+    let answer: (a: Answer) => void = held;
+    const app = await openProfile({
+      [GET]: ok(PROFILE),
+      [SAVE]: () =>
+        answer === held ? new Promise<Answer>((r) => (answer = r)) : ok(null, 'Saved'),
+    });
+    save();
+    save();
+    await settle();
+    expect(app.api.to(SAVE)).toHaveLength(1);
+    await act(async () => answer(ok(null, 'Saved')));
+    save();
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
   });
 
   test('"Save" sends the whole form with the token, then the JSON type, keys in order', async () => {
@@ -171,25 +191,36 @@ describe('user profile', () => {
     expect(screen.queryByText('Enter valid Number')).toBeNull();
   });
 
-  test.each<[string, Answer, 'success' | 'info']>([
-    ['status 200 with "isSuccess" false', refused('Profile not changed'), 'success'],
-    ['status 400', { status: 400, json: { isSuccess: false, message: 'Bad DOB' } }, 'info'],
-  ])('%s shows the server message in the %s style', async (_case, answer, style) => {
-    const app = await openProfile({ [GET]: ok(PROFILE), [SAVE]: answer });
-    save();
-    const message = (answer.json as { message: string }).message;
-    await expectNotice(style, message);
-    expect(app.stack()).toEqual(['UserProfile']);
-  });
-
-  test.each<[string, Answer | undefined]>([
-    ['a body that is not JSON', { status: 500, text: '<html>' }],
-    ['a message that is not a text', { json: { isSuccess: true, message: 7 } }],
-    ['an unreachable server', undefined],
-  ])('a save answered with %s shows no notice', async (_case, answer) => {
+  test.each<[string, Answer | undefined, 'success' | 'info', string]>([
+    ['status 200', ok(null, 'Profile saved'), 'success', 'Profile saved'],
+    ['a refusal', refused('Profile not changed'), 'info', 'Profile not changed'],
+    ['a refusal without a message', { json: { isSuccess: false } }, 'info', 'Something went wrong'],
+    [
+      'status 400',
+      { status: 400, json: { isSuccess: false, message: 'Bad DOB' } },
+      'info',
+      'Something went wrong',
+    ],
+    ['a body that is not JSON', { status: 500, text: '<html>' }, 'info', 'Something went wrong'],
+    ['an unreachable server', undefined, 'info', 'Something went wrong'],
+  ])('a save answered with %s shows in the %s style "%s"', async (_case, answer, style, text) => {
     const app = await openProfile(
       answer ? { [GET]: ok(PROFILE), [SAVE]: answer } : { [GET]: ok(PROFILE) },
     );
+    save();
+    await expectNotice(style, text);
+    expect(app.api.to(SAVE)).toHaveLength(1);
+    expect(
+      screen.queryByTestId(style === 'info' ? 'top-notice-success' : 'top-notice-info'),
+    ).toBeNull();
+    expect(app.stack()).toEqual(['UserProfile']);
+  });
+
+  test('a saved answer whose message is not a text shows no notice', async () => {
+    const app = await openProfile({
+      [GET]: ok(PROFILE),
+      [SAVE]: { json: { isSuccess: true, message: 7 } },
+    });
     save();
     await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
     await settle();
@@ -240,6 +271,28 @@ describe('user profile', () => {
     expect(field('Name').props.value).toBe('');
     expect(screen.getByRole('button', { name: 'Male' })).toBeTruthy();
     await expectNotice('info', 'Your profile could not be loaded');
+  });
+
+  test('a profile that could not be loaded is not saved: blanks never overwrite it', async () => {
+    const app = await openProfile({ [GET]: { status: 500, text: '' }, [SAVE]: ok() });
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      // The read's own notice goes first, so the next one is the save's.
+      act(() => jest.advanceTimersByTime(3000));
+      expect(screen.queryByRole('alert')).toBeNull();
+      type('Email', 'asha@example.com');
+      type('Name', 'Asha');
+      type('10 Digit Mobile Number', '9876543210');
+      save();
+      expect(
+        within(screen.getByTestId('top-notice-info')).getByText('Your profile could not be loaded'),
+      ).toBeTruthy();
+      await act(async () => undefined);
+      expect(app.api.to(SAVE)).toHaveLength(0);
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
   });
 
   test('the date of birth runs to today; the policy dates to 1 January 2100', async () => {

@@ -15,6 +15,7 @@ import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
 import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';
+import { useOneAtATime } from '../../platform/useOneAtATime';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { CheckedField, YesNo } from '../../widgets/post_login/form_parts';
 import { GradientBackground } from '../../widgets/pre_login/background';
@@ -26,6 +27,9 @@ import { validateMobileNumber } from '../../widgets/pre_login/validators';
 
 const EMAIL = /(^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$)/;
 const LAST_POLICY_DATE = new Date(2100, 0, 1);
+
+const NOT_LOADED = 'Your profile could not be loaded';
+const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 const emailRule = (t: string) => (EMAIL.test(t) ? null : 'Enter valid email');
 const nameRule = (t: string) => (t.length >= 2 ? null : 'Enter Name');
@@ -41,17 +45,22 @@ const NO_ERRORS: Errors = { mobile: null, email: null, name: null };
 export function UserProfile() {
   const [controller] = useState(() => new UserProfileController());
   const latest = useLatest();
+  const { run } = useOneAtATime();
   const [isLoading, setIsLoading] = useState(true);
   const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
   // The mobile number checks itself from its first change on; the others on "Save".
   const [mobileChanged, setMobileChanged] = useState(false);
 
+  // Without a loaded profile a save would write the blank form over the member's own.
+  const [loaded, setLoaded] = useState(false);
+
   useEffect(() => {
     void latest('profile', controller.getUserProfile(), (data) => {
       setForm(profileFormOf(controller.data));
       setIsLoading(false);
-      if (data === null) showTopNotice('Your profile could not be loaded', 'info', 3);
+      setLoaded(data !== null);
+      if (data === null) showTopNotice(NOT_LOADED, 'info', 3);
     });
   }, [controller, latest]);
 
@@ -59,6 +68,10 @@ export function UserProfile() {
     setForm((f) => ({ ...f, [key]: value }));
 
   const save = () => {
+    if (!loaded) {
+      showTopNotice(NOT_LOADED, 'info', 3);
+      return;
+    }
     const checked: Errors = {
       mobile: validateMobileNumber(form.mobileNumber),
       email: emailRule(form.emailId),
@@ -66,10 +79,17 @@ export function UserProfile() {
     };
     setErrors(checked);
     if (checked.mobile || checked.email || checked.name) return;
-    void latest('save', controller.saveUserProfile(form), (result) => {
-      if (result.kind === 'none' || result.message === null) return;
-      showTopNotice(result.message, result.kind === 'saved' ? 'success' : 'info', 2);
-    });
+    void run(() =>
+      latest('save', controller.saveUserProfile(form), (result) => {
+        if (result.kind === 'saved') {
+          if (result.message !== null) showTopNotice(result.message, 'success', 2);
+        } else if (result.kind === 'refused') {
+          showTopNotice(result.message ?? SOMETHING_WENT_WRONG, 'info', 2);
+        } else if (result.kind === 'failed') {
+          showTopNotice(SOMETHING_WENT_WRONG, 'info', 2);
+        }
+      }),
+    );
   };
 
   if (isLoading) {

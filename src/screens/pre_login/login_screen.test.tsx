@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../test/app';
 import { ok, refused, type Answer } from '../../../test/fetch';
@@ -66,12 +66,16 @@ describe('sign-in: the mobile number', () => {
     expect(busy()).toBeNull();
   });
 
-  test.each<[string, Answer | undefined, 'info' | null]>([
-    ['a refusal shows the message in the blue style', refused('Number not registered'), 'info'],
-    ['another status shows nothing', { status: 500, text: 'oops' }, null],
-    ['an unreachable server shows nothing', undefined, null],
-    ['a message that is not a text shows nothing', { json: { isSuccess: true, message: 7 } }, null],
-  ])('%s and stays', async (_case, answer, style) => {
+  test.each<[string, Answer | undefined, string]>([
+    ['a refusal shows its message', refused('Number not registered'), 'Number not registered'],
+    ['another status is told', { status: 500, text: 'oops' }, 'Something went wrong'],
+    ['an unreachable server is told', undefined, 'Something went wrong'],
+    [
+      'a message that is not a text is told',
+      { json: { isSuccess: true, message: 7 } },
+      'Something went wrong',
+    ],
+  ])('%s in the blue style and stays', async (_case, answer, message) => {
     const app = await renderApp({
       start: page('LoginScreen', {}),
       api: answer ? { '/api/otp/Send': answer } : {},
@@ -79,10 +83,34 @@ describe('sign-in: the mobile number', () => {
     typeNumber(NUMBER);
     next();
     await waitFor(() => expect(busy()).toBeNull());
+    await expectNotice('info', message);
     await settle();
     expect(app.stack()).toEqual(['LoginScreen']);
-    if (style) await expectNotice(style, 'Number not registered');
-    else expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('top-notice-success')).toBeNull();
+  });
+
+  test('a send that is never answered ends after 30 s: the overlay goes and it is told', async () => {
+    const app = await renderApp({
+      start: page('LoginScreen', {}),
+      api: { '/api/otp/Send': () => new Promise<Answer>(() => undefined) },
+    });
+    jest.useFakeTimers();
+    try {
+      typeNumber(NUMBER);
+      next();
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(busy()).not.toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(busy()).toBeNull();
+      expect(
+        within(screen.getByTestId('top-notice-info')).getByText('Something went wrong'),
+      ).toBeTruthy();
+      expect(app.api.calls).toHaveLength(1);
+      expect(app.stack()).toEqual(['LoginScreen']);
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
   });
 
   test('the busy overlay covers the screen while the request runs', async () => {
@@ -243,7 +271,7 @@ describe('sign-in: the OTP', () => {
     expect(app.saved.userId).toBe('42');
   });
 
-  test('a wrong OTP shows the message in the green style and leaves "isPay" false', async () => {
+  test('a wrong OTP shows the message in the blue style and leaves "isPay" false', async () => {
     const app = await renderApp({
       start: otpPage,
       store: { isPay: true, deviceToken: 'd' },
@@ -251,27 +279,23 @@ describe('sign-in: the OTP', () => {
     });
     typeOtp('654321');
     login();
-    await expectNotice('success', 'Invalid OTP');
+    await expectNotice('info', 'Invalid OTP');
     await waitFor(() => expect(busy()).toBeNull());
     await settle();
+    expect(screen.queryByTestId('top-notice-success')).toBeNull();
     expect(app.stack()).toEqual(['OtpScreen']);
     expect(app.saved).toEqual({ isPay: false, deviceToken: 'd' });
   });
 
-  test.each<[string, Answer | undefined, Record<string, unknown>]>([
-    ['another status', { status: 401, text: '' }, { isPay: false }],
-    ['an unreachable server', undefined, { isPay: false }],
-    [
-      'an "isSuccess" that is not a boolean',
-      { json: { isSuccess: 'yes', message: 'm' } },
-      { isPay: false },
-    ],
-    [
-      'a token that cannot be decoded',
-      ok('not-a-token', 'Welcome'),
-      { isPay: false, is_login: true, data: 'not-a-token' },
-    ],
-  ])('%s opens nothing and stores only what came before it', async (_case, answer, stored) => {
+  // Nothing but the "isPay" false written before the check: the next start finds no session.
+  test.each<[string, Answer | undefined]>([
+    ['another status', { status: 401, text: '' }],
+    ['an unreachable server', undefined],
+    ['an "isSuccess" that is not a boolean', { json: { isSuccess: 'yes', message: 'm' } }],
+    ['a token that cannot be decoded', ok('not-a-token', 'Welcome')],
+    ['a token whose payload is not an object', ok(`e30.${btoa('"x"')}.c2ln`, 'Welcome')],
+    ['a token that is not a text', ok(42, 'Welcome')],
+  ])('%s is told, stores nothing more and stays', async (_case, answer) => {
     const app = await renderApp({
       start: otpPage,
       store: { isPay: true },
@@ -280,9 +304,11 @@ describe('sign-in: the OTP', () => {
     typeOtp('123456');
     login();
     await waitFor(() => expect(app.api.calls).toHaveLength(1));
+    await expectNotice('info', 'Something went wrong');
     await waitFor(() => expect(busy()).toBeNull());
     await settle();
+    expect(screen.queryByTestId('top-notice-success')).toBeNull();
     expect(app.stack()).toEqual(['OtpScreen']);
-    expect(app.saved).toEqual(stored);
+    expect(app.saved).toEqual({ isPay: false });
   });
 });

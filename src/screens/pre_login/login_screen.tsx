@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoginClassController } from '../../controller/loigincontroller';
+import { LoginClassController, SOMETHING_WENT_WRONG } from '../../controller/loigincontroller';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { devLog } from '../../platform/logger';
+import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';
 import { page, pushPage } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
@@ -33,6 +34,7 @@ export function LoginScreen() {
       await controller.loginUser(latest, mobileNumber);
     } catch {
       devLog('OTP send: unreadable answer');
+      showTopNotice(SOMETHING_WENT_WRONG, 'info', 5);
     } finally {
       setIsLoading(false);
     }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoginClassController } from '../../controller/loigincontroller';
+import { LoginClassController, SOMETHING_WENT_WRONG } from '../../controller/loigincontroller';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';
@@ -40,6 +40,7 @@ export function OtpScreen({ mobileNumber }: OtpScreenProps) {
       await controller.otpkey(latest, mobileNumber, otp);
     } catch {
       devLog('OTP check: unreadable answer');
+      showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);
     } finally {
       setIsLoading(false);
     }

@@ -1,19 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { renderApp, screen, type AppOptions } from '../../../test/app';
 import { holdRoutes } from '../../../test/routeMoves';
-import type { PrefValue } from '../../platform/preferences';
+import {
+  deviceBackend,
+  PreferencesStore,
+  type PrefsBackend,
+  type PrefValue,
+} from '../../platform/preferences';
+import type { SecureStorage } from '../../platform/secureStore';
 import { page, replaceAllPage } from '../../routes/nav';
 
 /**
  * The app with the splash freshly opened under fake timers, so its one-second wait can be
  * stepped through (the navigator itself has to start on real timers).
  */
-async function openSplash(opts: AppOptions = {}) {
+async function openSplash(opts: AppOptions & { backend?: PrefsBackend } = {}) {
   const app = await renderApp({
     ...opts,
     start: page('MyWebView', { url: 'about:blank', title: '' }),
   });
+  if (opts.backend) PreferencesStore.setBackend(opts.backend);
   // Only the timers: promise jobs keep running as usual.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   act(() => replaceAllPage(page('SplashScreen', {})));
@@ -74,5 +82,72 @@ describe('splash session gate', () => {
     await pass(1000);
     expect(moves).toEqual([['replaceAll', 'home_First']]);
     expect(app.saved).toEqual(store);
+  });
+});
+
+describe('splash over the device store', () => {
+  /** A phone's keychain holding these keys. */
+  function keychain(held: Record<string, string>) {
+    const keys = new Map(Object.entries(held));
+    const secure: SecureStorage = {
+      get: jest.fn(async (k: string) => keys.get(k) ?? null),
+      set: jest.fn(async (k: string, v: string) => void keys.set(k, v)),
+      remove: jest.fn(async (k: string) => void keys.delete(k)),
+    };
+    return { keys, secure };
+  }
+  const pref = (value: PrefValue) =>
+    JSON.stringify(typeof value === 'boolean' ? { b: value } : { s: value });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      ['tolmera.installed', pref(true)],
+      ['tolmera.isPay', pref(true)],
+      ['tolmera.userId', pref('42')],
+    ]);
+  });
+
+  test.each<[string, () => void]>([
+    ['a keychain read that throws', () => undefined],
+    [
+      'preferences that cannot be read',
+      () => jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('I/O error')),
+    ],
+  ])('%s opens the sign-in alone and clears nothing', async (_case, breakStore) => {
+    const { keys, secure } = keychain({ data: 'tok' });
+    jest.mocked(secure.get).mockRejectedValue(new Error('Keychain locked'));
+    breakStore();
+    const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');
+    const app = await openSplash({ backend: deviceBackend(secure) });
+    await pass(1000);
+    expect(app.stack()).toEqual(['LoginScreen']);
+    await pass(0);
+    expect(multiRemove).not.toHaveBeenCalled();
+    expect(secure.remove).not.toHaveBeenCalled();
+    expect([...keys.keys()]).toEqual(['data']);
+    expect(await AsyncStorage.getItem('tolmera.userId')).toBe(pref('42'));
+  });
+
+  test.each<[string, string[] | null, string[], string[]]>([
+    ['the first start after an install signs out', [], ['LoginScreen'], []],
+    ['a later start keeps the session', null, ['RadioButton'], ['data', 'User']],
+    [
+      'an update from a build without the marker keeps the session',
+      ['tolmera.installed'],
+      ['RadioButton'],
+      ['data', 'User'],
+    ],
+  ])('%s', async (_case, removed, stack, kept) => {
+    // [] stands for a fresh install: no preferences at all.
+    if (removed?.length === 0) await AsyncStorage.clear();
+    else if (removed) await AsyncStorage.multiRemove(removed);
+    const { keys, secure } = keychain({ data: 'tok', User: '{}' });
+    const app = await openSplash({ backend: deviceBackend(secure) });
+    await pass(1000);
+    expect(app.stack()).toEqual(stack);
+    await pass(0);
+    expect([...keys.keys()]).toEqual(kept);
+    expect(await AsyncStorage.getItem('tolmera.installed')).toBe(pref(true));
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { resendOwedPayments } from '../../controller/owed_payment';
+import { devLog } from '../../platform/logger';
 import { Keys, PreferencesStore } from '../../platform/preferences';
 import { replaceAllNamed } from '../../routes/nav';
 
@@ -12,7 +13,15 @@ function wait(ms: number): Promise<void> {
 /** Decides the first real screen from the stored session. */
 async function decide(): Promise<void> {
   await wait(1000);
-  const store = await PreferencesStore.getInstance();
+  let store: PreferencesStore;
+  try {
+    store = await PreferencesStore.getInstance();
+  } catch {
+    // Nothing can be read, so nothing is cleared: the next sign-in writes every key anew.
+    devLog('Splash: the session store could not be read');
+    replaceAllNamed('login_screen');
+    return;
+  }
   if (store.getString(Keys.token) === null) {
     void store.clear();
     replaceAllNamed('login_screen');
@@ -26,8 +35,7 @@ async function decide(): Promise<void> {
 export function SplashScreen() {
   const { height } = useWindowDimensions();
   useEffect(() => {
-    // A store error leaves the splash on screen, as there is nowhere sensible to go.
-    decide().catch(() => undefined);
+    decide().catch(() => devLog('Splash: no first screen could be opened'));
   }, []);
   return (
     <View style={styles.page}>

@@ -24,6 +24,7 @@ import {
 import type { Num } from '../../platform/num';
 import { pictureExtension } from '../../platform/path';
 import { useLatest } from '../../platform/useLatest';
+import { useOneAtATime } from '../../platform/useOneAtATime';
 import { AlertDialog } from './alert_dialog';
 
 export const DOCUMENT_BLUE = colors.titleBlue;
@@ -37,7 +38,7 @@ export function titleRule(title: string): string | null {
 }
 
 export function pictureOf(file: PickedImage): DocumentPicture {
-  return { base64: file.base64, extension: pictureExtension(file) };
+  return { base64: file.base64, extension: file.extension ?? pictureExtension(file) };
 }
 
 /** What the add and the edit screens share: the types, the chosen type and the picture. */
@@ -47,7 +48,8 @@ export function useDocumentManagerState() {
   const [documentTypes, setDocumentTypes] = useState<DocumentType[]>([]);
   const [documentTypeId, setDocumentTypeId] = useState<Num | null>(null);
   const [documentFile, setDocumentFile] = useState<PickedImage | null>(null);
-  const [uploads, setUploads] = useState(0);
+  const [isLoading, setIsLoading] = useState(false);
+  const { run } = useOneAtATime();
   const [sourceDialog, setSourceDialog] = useState(false);
 
   useEffect(() => {
@@ -65,13 +67,13 @@ export function useDocumentManagerState() {
       },
     );
 
-  /** Runs one upload; the bar shows while any upload runs and goes when they have ended. */
+  /** Runs one upload with the bar showing. */
   const upload = async (pending: Promise<boolean>, done: (uploaded: boolean) => void) => {
-    setUploads((n) => n + 1);
+    setIsLoading(true);
     try {
       await latest('upload', pending, done);
     } finally {
-      setUploads((n) => n - 1);
+      setIsLoading(false);
     }
   };
 
@@ -82,8 +84,10 @@ export function useDocumentManagerState() {
     handleDocumentTypeChange: setDocumentTypeId,
     documentFile,
     setDocumentFile,
-    isLoading: uploads > 0,
+    isLoading,
     upload,
+    /** A save runs alone: taps while it runs are ignored, so one tap files one document. */
+    runSave: run,
     sourceDialog,
     openSourceDialog: () => setSourceDialog(true),
     closeSourceDialog: () => setSourceDialog(false),

@@ -18,16 +18,19 @@ import { resetClock, setClock } from '../../platform/clock';
 import { ToastHost } from '../../platform/notices';
 import { memoryBackend, PreferencesStore } from '../../platform/preferences';
 import { TimeField } from '../../platform/timePicker';
-import { timeText } from '../../platform/times';
+import { formatTime, timeText } from '../../platform/times';
 import { ChoiceField } from './choice_field';
 import { ReminderPage, useBusy } from './reminder_page';
 import {
   DayNumberPicker,
   joinWeekDays,
+  shownSlots,
+  shownTimes,
   TimeSlotDropDown,
   timeSlots,
   TimeWheel,
   toggleWeekDay,
+  useWheelTimes,
   WeekDayToggles,
 } from './schedule_pickers';
 
@@ -35,38 +38,60 @@ afterEach(() => resetClock());
 
 describe('time text', () => {
   test.each([
-    [14, 30, '02:30:00'],
-    [2, 30, '02:30:00'],
-    [0, 15, '12:15:00'],
-    [12, 5, '12:05:00'],
-    [23, 59, '11:59:00'],
+    [0, 5, '00:05:00'],
+    [9, 30, '09:30:00'],
+    [12, 0, '12:00:00'],
+    [13, 15, '13:15:00'],
+    [21, 30, '21:30:00'],
+    [23, 59, '23:59:00'],
   ])('%i:%i is kept as %s', (h, m, text) => {
     const d = at(h, m);
     d.setSeconds(42);
     expect(timeText(d)).toBe(text);
+    d.setSeconds(7);
+    expect(formatTime(d)).toBe(text.replace(/00$/, '07'));
   });
 });
 
 describe('TimeWheel', () => {
-  function Host({ seen }: { seen: string[] }) {
-    return <TimeWheel onChanged={(t) => seen.push(t)} />;
+  function Host({ seen }: { seen: (string | null)[] }) {
+    const { times, wheel } = useWheelTimes(2);
+    return (
+      <>
+        <TimeWheel {...wheel(0, (t) => seen.push(t))} />
+        <Text>{`held ${times.current.join(' ')}`}</Text>
+      </>
+    );
   }
 
-  test('opens at the current time and hands over nothing until it moves', () => {
-    setClock(() => at(9, 41));
-    const seen: string[] = [];
+  test('opens at the time the screen opened and holds that time until it moves', () => {
+    setClock(() => at(21, 41));
+    const seen: (string | null)[] = [];
     render(<Host seen={seen} />);
-    expect(timeWheels()[0].props.value).toEqual(at(9, 41));
+    expect(timeWheels()[0].props.value).toEqual(at(21, 41));
     expect(timeWheels()[0].props.mode).toBe('time');
+    expect(screen.getByText('held 21:41:00 21:41:00')).toBeTruthy();
     expect(seen).toEqual([]);
   });
 
-  test('every change hands over the time as hh:mm:ss', () => {
-    const seen: string[] = [];
+  test('every change hands over the time as HH:mm:ss', () => {
+    const seen: (string | null)[] = [];
     render(<Host seen={seen} />);
     turnWheel(0, at(14, 30));
     turnWheel(0, at(0, 15));
-    expect(seen).toEqual(['02:30:00', '12:15:00']);
+    expect(seen).toEqual(['14:30:00', '00:15:00']);
+  });
+
+  test.each<[string, (string | null)[], number, (string | null)[] | null]>([
+    ['two of three shown', ['08:00:00', '21:30:00', '10:00:00'], 2, ['08:00:00', '21:30:00', null]],
+    ['a hidden wheel cleared', ['08:00:00', null], 1, ['08:00:00', null]],
+    ['a shown wheel cleared', ['08:00:00', null], 2, null],
+  ])('shownTimes with %s', (_c, times, shown, sent) => {
+    expect(shownTimes(times, shown)).toEqual(sent);
+  });
+
+  test('shownSlots sends "Morning" for an untouched shown drop-down and null for hidden ones', () => {
+    expect(shownSlots([null, 'Night', 'Noon'], 2)).toEqual(['Morning', 'Night', null]);
   });
 });
 
@@ -237,35 +262,35 @@ describe('ChoiceField', () => {
 });
 
 describe('TimeField', () => {
-  function Host({ log }: { log: [string, string][] }) {
+  function Host({ log }: { log: string[] }) {
     const [text, setText] = useState('');
     return (
       <TimeField
         hint="Set Refill Reminder Time"
         text={text}
-        onPicked={(picked, initial) => {
-          log.push([timeText(picked), timeText(initial)]);
+        onPicked={(picked) => {
+          log.push(timeText(picked));
           setText(timeText(picked));
         }}
       />
     );
   }
 
-  test('opens at the current time; a confirmed time is handed over with the opening time', () => {
+  test('opens at the current time; a confirmed time is handed over, the opening one too', () => {
     setClock(() => at(8, 5));
-    const log: [string, string][] = [];
+    const log: string[] = [];
     render(<Host log={log} />);
     expect(openTimePicker('Set Refill Reminder Time').props.value).toEqual(at(8, 5));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     pickTime('Set Refill Reminder Time', at(21, 10));
-    expect(log).toEqual([['09:10:00', '08:05:00']]);
-    expect(screen.getByText('09:10:00')).toBeTruthy();
+    expect(log).toEqual(['21:10:00']);
+    expect(screen.getByText('21:10:00')).toBeTruthy();
     confirmTime('Set Refill Reminder Time');
-    expect(log[1]).toEqual(['08:05:00', '08:05:00']);
+    expect(log).toEqual(['21:10:00', '08:05:00']);
   });
 
   test('cancelling hands over nothing', () => {
-    const log: [string, string][] = [];
+    const log: string[] = [];
     render(<Host log={log} />);
     dismissTime('Set Refill Reminder Time');
     expect(log).toEqual([]);

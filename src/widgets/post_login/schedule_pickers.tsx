@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -16,7 +16,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { a11yChecked, a11yExpanded } from '../../platform/a11y';
 import { TimeWheelView } from '../../platform/timePicker';
-import { timeText } from '../../platform/times';
+import { currentTime, timeText } from '../../platform/times';
 import { toast } from '../toast';
 
 /** The time slots of a dose or a reading, in this order. */
@@ -82,19 +82,66 @@ export function TimeSlotDropDown({
 }
 
 /**
- * A time-of-day wheel, 90 per cent of the screen wide and 20 per cent high, opening at the
- * current time. Each change hands over the time as "hh:mm:ss"; nothing is handed over until
- * the wheel moves.
+ * A time-of-day wheel, 90 per cent of the screen wide and 20 per cent high (unless told),
+ * opening at `initial`. Each change hands over the time as "HH:mm:ss", or null once the member
+ * cleared it (web).
  */
-export function TimeWheel({ onChanged }: { onChanged: (time: string) => void }) {
+export function TimeWheel({
+  initial,
+  onChanged,
+  heightFraction = 0.2,
+}: {
+  initial: Date;
+  onChanged: (time: string | null) => void;
+  heightFraction?: number;
+}) {
   const { width, height } = useWindowDimensions();
   return (
     <TimeWheelView
       width={width * 0.9}
-      height={height * 0.2}
-      onChanged={(date) => onChanged(timeText(date))}
+      height={height * heightFraction}
+      initial={initial}
+      onChanged={(date) => onChanged(date ? timeText(date) : null)}
     />
   );
+}
+
+/**
+ * The times of a screen's wheels. Every wheel opens at the time the screen opened and holds
+ * that time until it moves, so an untouched wheel gives what it shows; a cleared one holds null.
+ * The wheels write here without rebuilding the page.
+ */
+export function useWheelTimes(count: number) {
+  const [opened] = useState(currentTime);
+  const times = useRef<(string | null)[]>(Array.from({ length: count }, () => timeText(opened)));
+  const wheel = useCallback(
+    (i: number, also?: (time: string | null) => void) => ({
+      initial: opened,
+      onChanged: (time: string | null) => {
+        times.current[i] = time;
+        also?.(time);
+      },
+    }),
+    [opened],
+  );
+  return { times, wheel };
+}
+
+/**
+ * What the wheels send: the times of the first `shown`, null for the rest; null as a whole
+ * when a shown wheel was cleared, so the save cannot be formed.
+ */
+export function shownTimes(
+  times: readonly (string | null)[],
+  shown: number,
+): (string | null)[] | null {
+  const sent = times.map((t, i) => (i < shown ? t : null));
+  return sent.slice(0, shown).some((t) => t === null) ? null : sent;
+}
+
+/** What the slot drop-downs send: the slot each of the first `shown` shows, null for the rest. */
+export function shownSlots(slots: readonly (string | null)[], shown: number): (string | null)[] {
+  return slots.map((s, i) => (i < shown ? (s ?? timeSlots[0]) : null));
 }
 
 /**

@@ -3,7 +3,7 @@ import { Pressable, Text, useWindowDimensions } from 'react-native';
 
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
-import { listOf } from '../../../platform/api';
+import { FAILED_TO_LOAD_POSTS, listOrFailed } from '../../../platform/api';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushPage } from '../../../routes/nav';
 import {
@@ -16,15 +16,18 @@ import { idOf } from './ids';
 /** "Medicine Reminders": the medicines of one prescription. */
 function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
   const [medicineList, setMedicineList] = useState<Record<string, unknown>[]>([]);
+  const [failed, setFailed] = useState(false);
   const { isLoading, during } = useBusy();
   const latest = useLatest();
   const { height } = useWindowDimensions();
 
   useEffect(() => {
     void during(() =>
-      latest('list', MedicineController.getPrescriptionMedicineList(prescriptionId), (r) =>
-        setMedicineList((list) => [...list, ...listOf(r)]),
-      ),
+      latest('list', MedicineController.getPrescriptionMedicineList(prescriptionId), (r) => {
+        const read = listOrFailed(r);
+        if (read === null) setFailed(true);
+        else setMedicineList((list) => [...list, ...read]);
+      }),
     );
   }, [during, latest, prescriptionId]);
 
@@ -40,7 +43,9 @@ function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
         },
       ]}
     >
-      {medicineList.length === 0 ? (
+      {failed ? (
+        <Text style={styles.empty}>{FAILED_TO_LOAD_POSTS}</Text>
+      ) : medicineList.length === 0 ? (
         <Text style={styles.empty}>No Medicine Added...</Text>
       ) : (
         medicineList.map((item, i) => (

@@ -7,21 +7,28 @@ import { ReminderPage } from '../../../widgets/post_login/reminder_page';
 import { everydayOptions } from './options';
 import { useScheduleSave } from './schedule_save';
 
-/** "Do you need to take this everyday ?": leads on by the choice; "Next" saves "Only When Needed". */
+/**
+ * "Do you need to take this everyday ?": a pick leads on at once; "Next" acts on the option
+ * shown: "Only When Needed" saves, any other opens its next step.
+ */
 function MedicineEveryday(medicine: CarriedMedicine) {
   const [selectedOption, setSelectedOption] = useState('Yes');
   const { isLoading, save } = useScheduleSave(medicine);
 
-  const choose = (option: string) => {
-    setSelectedOption(option);
+  const leadOn = (option: string) => {
     if (option === 'Yes') void pushPage(page('medicineHowOftenDoYouTake1', { ...medicine }));
     else if (option === 'No') void pushPage(page('medicineHowOftenDoYouTake2', { ...medicine }));
     else if (option === 'Other')
       void pushPage(page('medicineHowOftenDoYouTakeOthers', { ...medicine }));
   };
 
-  // Whatever the drop-down shows, "Next" saves a medicine taken only when needed.
-  const next = () =>
+  const choose = (option: string) => {
+    setSelectedOption(option);
+    leadOn(option);
+  };
+
+  const next = () => {
+    if (selectedOption !== 'Only When Needed') return leadOn(selectedOption);
     save(
       {
         scheduleType: 'Only When Needed',
@@ -33,6 +40,7 @@ function MedicineEveryday(medicine: CarriedMedicine) {
       },
       'addMed',
     );
+  };
 
   return (
     <ReminderPage

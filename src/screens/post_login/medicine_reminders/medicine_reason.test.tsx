@@ -2,9 +2,9 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../../test/app';
 import { pickerProps, pickDate } from '../../../../test/datePicker';
-import { ok, refused, type Answer } from '../../../../test/fetch';
+import { ok, refused, type Answer, type Script } from '../../../../test/fetch';
 import { GET_HEADERS, POST_HEADERS, SESSION } from '../../../../test/medicine';
-import { at, confirmTime, pickTime } from '../../../../test/timePicker';
+import { at, confirmTime, dismissTime, pickTime } from '../../../../test/timePicker';
 import { apiBaseUrl } from '../../../config';
 import { page } from '../../../routes/nav';
 
@@ -30,7 +30,7 @@ function api(save: Answer | Answer[] = ok(null, 'Saved', { id: 88 })) {
   };
 }
 
-async function open(answers: Record<string, Answer | Answer[]> = api()) {
+async function open(answers: Record<string, Answer | Answer[] | Script> = api()) {
   const app = await renderApp({
     start: page('medicineReason', {}),
     store: SESSION,
@@ -128,16 +128,39 @@ describe('add prescription form', () => {
     ]);
   });
 
-  test('confirming the refill time at its opening time keeps what the field had', async () => {
+  test('every confirmed refill time is written, also the one the picker opened at', async () => {
     await open();
     await settle();
-    confirmTime('Set Refill Reminder Time');
+    dismissTime('Set Refill Reminder Time');
     next();
     expect(screen.getByText('Enter Refill Reminder Time')).toBeTruthy();
-    pickTime('Set Refill Reminder Time', at(14, 30));
-    expect(screen.getByText('02:30:00')).toBeTruthy();
     confirmTime('Set Refill Reminder Time');
-    expect(screen.getByText('02:30:00')).toBeTruthy();
+    expect(screen.getByText('09:41:00')).toBeTruthy();
+    pickTime('Set Refill Reminder Time', at(14, 30));
+    expect(screen.getByText('14:30:00')).toBeTruthy();
+    confirmTime('Set Refill Reminder Time');
+    expect(screen.getByText('09:41:00')).toBeTruthy();
+    next();
+    expect(screen.queryByText('Enter Refill Reminder Time')).toBeNull();
+  });
+
+  test('a double tap on "Next" saves one prescription', async () => {
+    let answer: (a: Answer) => void = () => {};
+    const app = await open({
+      ...api(),
+      [SAVE_PATH]: () => new Promise<Answer>((r) => (answer = r)),
+    });
+    await settle();
+    fillForm();
+    const target = screen.getByRole('button', { name: 'Next' });
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
+    await settle();
+    expect(app.api.to(SAVE_PATH)).toHaveLength(1);
+    await act(async () => answer(ok(null, 'Saved', { id: 88 })));
+    await expectStack(app, ['medicineReason', 'addMed']);
+    expect(app.api.to(SAVE_PATH)).toHaveLength(1);
   });
 
   test('saves the prescription in key order and opens its medicine list; back shows the form', async () => {
@@ -159,7 +182,7 @@ describe('add prescription form', () => {
         DoctorName: 'Dr. Iyer',
         AilmentName: 'Diabetes',
         ReminderDate: '01/01/2101',
-        ReminderTime: '02:30:00',
+        ReminderTime: '14:30:00',
         ClientId: 42,
         FamilyId: 0,
         UserId: 42,

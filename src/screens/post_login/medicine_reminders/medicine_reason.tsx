@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react';
 import { MedicineController } from '../../../controller/medicine_controller';
 import { saved, showSaveFailed, textOf } from '../../../controller/reminder_request';
 import { listOf } from '../../../platform/api';
-import { sameMinute, timeText } from '../../../platform/times';
+import { timeText } from '../../../platform/times';
 import { useLatest } from '../../../platform/useLatest';
+import { useOneAtATime } from '../../../platform/useOneAtATime';
 import { page, pushPage } from '../../../routes/nav';
 import { ReminderPage, required, useBusy } from '../../../widgets/post_login/reminder_page';
 import { idOf } from './ids';
@@ -33,7 +34,8 @@ function MedicineReason() {
   const [familyList, setFamilyList] = useState<Record<string, unknown>[]>([]);
   const [familyId, setFamilyId] = useState<string | null>(null);
   const [messages, setMessages] = useState<PrescriptionMessages>({});
-  const { isLoading, during } = useBusy();
+  const { isLoading: loading, during } = useBusy();
+  const { busy: saving, run } = useOneAtATime();
   const latest = useLatest();
 
   useEffect(() => {
@@ -59,7 +61,7 @@ function MedicineReason() {
     }
     setMessages(found);
     if (!passes) return;
-    void during(() =>
+    void run(() =>
       latest(
         'save',
         MedicineController.savePrescription({
@@ -85,7 +87,7 @@ function MedicineReason() {
     <ReminderPage
       heading="Add Prescription Details"
       headingSize={18}
-      busy={isLoading}
+      busy={loading || saving}
       buttons={[{ label: 'Next', onPressed: next }]}
     >
       <PrescriptionForm
@@ -100,10 +102,7 @@ function MedicineReason() {
         }}
         editableTexts
         refillTimeIcon="timer"
-        onRefillTime={(picked, initial) => {
-          // Confirming the time the picker opened at keeps what the field had.
-          if (!sameMinute(picked, initial)) setText('refillTime', timeText(picked));
-        }}
+        onRefillTime={(picked) => setText('refillTime', timeText(picked))}
         messages={messages}
       />
     </ReminderPage>

@@ -1,11 +1,17 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/text_styles';
 import type { CarriedMedicine } from '../../../models/medicine_schedule';
 import { ReminderPage } from '../../../widgets/post_login/reminder_page';
-import { TimeSlotDropDown, TimeWheel } from '../../../widgets/post_login/schedule_pickers';
+import {
+  shownSlots,
+  shownTimes,
+  TimeSlotDropDown,
+  TimeWheel,
+  useWheelTimes,
+} from '../../../widgets/post_login/schedule_pickers';
 import { useScheduleSave, type AfterSave } from './schedule_save';
 
 const DOSE_LABELS = ['First Dose', 'Second Dose', 'Third Dose', 'Fourth Dose', 'Fifth Dose'];
@@ -18,24 +24,26 @@ export interface MedicineTimeProps extends CarriedMedicine {
 /** The slot and time of each dose of a medicine taken every day. */
 function MedicineTime({ type, doseCount, ...medicine }: MedicineTimeProps) {
   const [timeDays, setTimeDays] = useState<(string | null)[]>([null, null, null, null, null]);
-  // The wheels write their times without rebuilding the page.
-  const times = useRef<(string | null)[]>([null, null, null, null, null]);
+  const { times, wheel } = useWheelTimes(5);
   const { isLoading, save } = useScheduleSave(medicine);
   const count = Math.min(5, Math.max(1, doseCount ?? 1));
   const labelled = (doseCount ?? 1) >= 2;
 
-  const run = (after: AfterSave) =>
+  const run = (after: AfterSave) => {
+    // Doses the page does not show stay null.
+    const sentTimes = shownTimes(times.current, count);
     save(
-      {
+      sentTimes && {
         scheduleType: type ?? '',
         everyday: 'Yes',
-        times: [...times.current],
-        timeDays,
+        times: sentTimes,
+        timeDays: shownSlots(timeDays, count),
         weekday: '',
         recurrencyday: null,
       },
       after,
     );
+  };
 
   return (
     <ReminderPage
@@ -54,11 +62,7 @@ function MedicineTime({ type, doseCount, ...medicine }: MedicineTimeProps) {
             accessibilityLabel={labelled ? DOSE_LABELS[i] : undefined}
             onChanged={(slot) => setTimeDays((d) => d.map((v, j) => (j === i ? slot : v)))}
           />
-          <TimeWheel
-            onChanged={(t) => {
-              times.current[i] = t;
-            }}
-          />
+          <TimeWheel {...wheel(i)} />
         </View>
       ))}
       <View style={styles.end} />

@@ -2,10 +2,12 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../../test/app';
 import { ok, type Answer } from '../../../../test/fetch';
+import { expectNotice } from '../../../../test/notice';
 import { GET_HEADERS, PICTURE, SESSION } from '../../../../test/medicine';
 import { apiBaseUrl } from '../../../config';
 import { setImagePicker, type ImageSource, type PickOptions } from '../../../platform/imagePicker';
 import { navigationRef, page, pushNamed } from '../../../routes/nav';
+import { PICTURE_NOTICE, QUANTITY_NOTICE } from './medicine_type';
 
 const LIST_PATH = '/api/Medicine/GetPrescriptionMedicineList';
 const TYPES_PATH = '/api/Medicine/GetMedecineTypeDropDown';
@@ -50,7 +52,7 @@ describe('medicine list', () => {
 
   test.each<[string, Answer | undefined]>([
     ['no medicines', ok([])],
-    ['a failed load', { status: 404, text: '' }],
+    ['a refusal', { json: { isSuccess: false, message: 'No', data: MEDICINES } }],
   ])('with %s it says "No Medicine Added..."; "Add a Med" opens the form', async (_c, answer) => {
     const app = await renderApp({
       start: page('RadioButton', {}),
@@ -163,22 +165,52 @@ describe('add medicine form', () => {
     },
   );
 
-  test('a cancelled picker changes nothing; "Next" without a picture hands none over', async () => {
+  function fillAllBut(quantity: string) {
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Medicine Name'), 'Metformin');
+    choose('Form of Medicine', 'Tablet');
+    choose('Time of Medicine', 'Before Meal');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Medicine Quantity'), quantity);
+  }
+
+  test('a cancelled picker changes nothing; "Next" without a picture says so and stays', async () => {
     const app = await open();
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'GALLERY' }));
     await settle();
     expect(screen.getByText('Add an Image')).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Medicine Name'), 'Metformin');
-    choose('Form of Medicine', 'Tablet');
-    choose('Time of Medicine', 'Before Meal');
-    fireEvent.changeText(screen.getByPlaceholderText('Enter Medicine Quantity'), '1');
+    fillAllBut('1');
     next();
-    await expectStack(app, ['medicineType', 'medicineEveryday']);
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
-      medicineTypeId: '1',
-      imageFile: null,
-    });
+    await expectNotice('info', PICTURE_NOTICE);
+    await settle();
+    expect(app.stack()).toEqual(['medicineType']);
+  });
+
+  test.each<[string, 'message' | 'notice' | 'taken']>([
+    ['', 'message'],
+    ['   ', 'notice'],
+    ['abc', 'notice'],
+    ['5.6', 'notice'],
+    ['-2', 'notice'],
+    ['0', 'notice'],
+    ['2.5', 'notice'],
+    ['120', 'taken'],
+  ])('a quantity of %j: %s', async (quantity, outcome) => {
+    setImagePicker(async () => PICTURE);
+    const app = await open();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'CAMERA' }));
+    await waitFor(() => expect(screen.getByLabelText('Medicine picture')).toBeTruthy());
+    fillAllBut(quantity);
+    next();
+    if (outcome === 'taken') {
+      await expectStack(app, ['medicineType', 'medicineEveryday']);
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ medicineQuantity: '120' });
+      return;
+    }
+    if (outcome === 'notice') await expectNotice('info', QUANTITY_NOTICE);
+    else expect(screen.getByText('Enter Medicine Quantity', { exact: true })).toBeTruthy();
+    await settle();
+    expect(app.stack()).toEqual(['medicineType']);
   });
 });
 

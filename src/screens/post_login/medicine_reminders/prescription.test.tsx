@@ -36,9 +36,7 @@ describe('medicine reminder entry and prescription list', () => {
 
   test.each<[string, Answer | undefined]>([
     ['an empty list', ok([])],
-    ['status 201', { status: 201, json: { isSuccess: true, data: LIST } }],
     ['"isSuccess" false', refused('no', LIST)],
-    ['an unreachable server', undefined],
   ])('after %s the page says "No Prescription added.."', async (_case, answer) => {
     await renderApp({
       start: page('prescription', {}),

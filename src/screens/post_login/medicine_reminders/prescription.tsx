@@ -3,7 +3,7 @@ import { Pressable, Text, useWindowDimensions } from 'react-native';
 
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
-import { listOf } from '../../../platform/api';
+import { FAILED_TO_LOAD_POSTS, listOrFailed } from '../../../platform/api';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushNamed, pushPage } from '../../../routes/nav';
 import {
@@ -16,15 +16,18 @@ import { idOf } from './ids';
 /** The member's prescriptions; a tap opens one, "Add New Prescription" the form. */
 function Prescription() {
   const [prescriptionList, setPrescriptionList] = useState<Record<string, unknown>[]>([]);
+  const [failed, setFailed] = useState(false);
   const { isLoading, during } = useBusy();
   const latest = useLatest();
   const { height } = useWindowDimensions();
 
   useEffect(() => {
     void during(() =>
-      latest('list', MedicineController.getPrescriptionList(), (r) =>
-        setPrescriptionList((list) => [...list, ...listOf(r)]),
-      ),
+      latest('list', MedicineController.getPrescriptionList(), (r) => {
+        const read = listOrFailed(r);
+        if (read === null) setFailed(true);
+        else setPrescriptionList((list) => [...list, ...read]);
+      }),
     );
   }, [during, latest]);
 
@@ -37,7 +40,9 @@ function Prescription() {
         { label: 'Add New Prescription', onPressed: () => void pushNamed('medicine_reason') },
       ]}
     >
-      {prescriptionList.length === 0 ? (
+      {failed ? (
+        <Text style={styles.empty}>{FAILED_TO_LOAD_POSTS}</Text>
+      ) : prescriptionList.length === 0 ? (
         <Text style={styles.empty}>No Prescription added..</Text>
       ) : (
         prescriptionList.map((item, i) => (

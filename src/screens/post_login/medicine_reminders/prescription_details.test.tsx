@@ -78,7 +78,7 @@ describe('prescription details', () => {
     confirmTime('Set Refill Reminder Time');
     expect(screen.getByText('01/07/2024')).toBeTruthy();
     // Confirming without moving writes the current time.
-    expect(screen.getByText('04:05:00')).toBeTruthy();
+    expect(screen.getByText('16:05:00')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await expectStack(app, ['prescription']);
     fireEvent.press(screen.getByRole('button', { name: 'Knee pain' }));

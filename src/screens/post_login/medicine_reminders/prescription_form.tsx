@@ -54,7 +54,7 @@ export function PrescriptionForm({
   onPatient: (index: number) => void;
   editableTexts: boolean;
   refillTimeIcon: 'timer' | 'calendar';
-  onRefillTime: (picked: Date, initial: Date) => void;
+  onRefillTime: (picked: Date) => void;
   messages?: PrescriptionMessages;
 }) {
   const { width } = useWindowDimensions();

@@ -49,17 +49,12 @@ const shown = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityValue.text;
 
 describe('dose-frequency wizard', () => {
-  test('"Next" on the everyday step saves "Only When Needed" whatever it shows', async () => {
+  test('"Next" with "Only When Needed" shown saves it, every time and slot null', async () => {
     const app = await open(page('medicineEveryday', CARRIED));
     expect(
       screen.getByRole('heading', { name: 'Do you need to take this everyday ?' }),
     ).toBeTruthy();
-    expect(shown('Everyday')).toBe('Yes');
-    pick('Everyday', 'Yes');
-    await expectStack(app, ['medicineEveryday', 'medicineHowOftenDoYouTake1']);
-    press('Back');
-    await expectStack(app, ['medicineEveryday']);
-    expect(shown('Everyday')).toBe('Yes');
+    pick('Everyday', 'Only When Needed');
     press('Next');
     await expectStack(app, ['medicineEveryday', 'addMed']);
     const [save] = app.api.to(SAVE_PATH);
@@ -73,6 +68,26 @@ describe('dose-frequency wizard', () => {
       ),
     );
     expect(params()).toEqual({ prescriptionId: 7 });
+  });
+
+  test.each([
+    ['Yes', 'medicineHowOftenDoYouTake1'],
+    ['No', 'medicineHowOftenDoYouTake2'],
+    ['Other', 'medicineHowOftenDoYouTakeOthers'],
+  ])('"Next" with "%s" shown opens %s and sends nothing', async (option, next) => {
+    const app = await open(page('medicineEveryday', CARRIED));
+    if (option !== 'Yes') {
+      pick('Everyday', option);
+      await expectStack(app, ['medicineEveryday', next]);
+      press('Back');
+      await expectStack(app, ['medicineEveryday']);
+    }
+    expect(shown('Everyday')).toBe(option);
+    press('Next');
+    await expectStack(app, ['medicineEveryday', next]);
+    expect(params()).toEqual(CARRIED);
+    await settle();
+    expect(app.api.to(SAVE_PATH)).toHaveLength(0);
   });
 
   test.each([
@@ -168,7 +183,8 @@ describe('time-of-dose screen', () => {
           ScheduleType: 'Twice Daily',
           Everyday: 'Yes',
           Time1: '08:00:00',
-          Time2: '09:30:00',
+          Time2: '21:30:00',
+          TimeDay1: 'Morning',
           TimeDay2: 'Night',
           Weekday: '',
         }),
@@ -176,7 +192,7 @@ describe('time-of-dose screen', () => {
     );
   });
 
-  test('"Every 6 Hours" shows four blocks; each keeps its pick; untouched ones send null', async () => {
+  test('"Every 6 Hours" shows four blocks; each keeps its pick; untouched ones send what they show', async () => {
     const app = await open(
       page('medicineTime', { ...MEDICINE, type: 'Every 6 Hours', doseCount: 4 }),
     );
@@ -191,13 +207,15 @@ describe('time-of-dose screen', () => {
     expect(sentBody(app)).toMatchObject({
       ScheduleType: 'Every 6 Hours',
       TimeDay1: 'Noon',
-      TimeDay2: null,
+      TimeDay2: 'Morning',
       TimeDay3: 'Evening',
       TimeDay4: 'Night',
       TimeDay5: null,
-      Time1: null,
-      Time3: '06:00:00',
-      Time4: null,
+      Time1: '07:20:00',
+      Time2: '07:20:00',
+      Time3: '18:00:00',
+      Time4: '07:20:00',
+      Time5: null,
     });
     expect(params()).toEqual({ prescriptionId: 7 });
     press('Back');
@@ -226,7 +244,7 @@ describe('time-of-dose screen', () => {
     expect(timeWheels()[0].props.value).toEqual(at(19, 45));
     press('Save');
     await expectStack(app, ['medicineTime', 'prescription']);
-    expect(sentBody(app, 1)).toMatchObject({ Time1: '07:45:00', TimeDay1: 'Evening' });
+    expect(sentBody(app, 1)).toMatchObject({ Time1: '19:45:00', TimeDay1: 'Evening' });
   });
 
   test('a spinner page stands in while the save runs', async () => {
@@ -282,7 +300,7 @@ describe('weekday and every-N-days screens', () => {
         scheduleBody({
           ScheduleType: 'Twice a week',
           Everyday: 'No',
-          Time1: '01:00:00',
+          Time1: '13:00:00',
           TimeDay1: 'Noon',
           Weekday: 'Thursday,Monday',
         }),
@@ -290,7 +308,7 @@ describe('weekday and every-N-days screens', () => {
     );
   });
 
-  test('"Specific days of the Week": all seven days, "Everyday" "Other"', async () => {
+  test('"Specific days of the Week": all seven days, "Everyday" "Other", untouched slot and wheel as shown', async () => {
     const app = await open(
       page('specificDaysOfTheWeek', {
         ...MEDICINE,
@@ -304,8 +322,8 @@ describe('weekday and every-N-days screens', () => {
     expect(sentBody(app)).toMatchObject({
       Everyday: 'Other',
       Weekday: 'Sunday,Monday,Tuesday,Wednesday,Thursday,Friday,Saturday',
-      TimeDay1: null,
-      Time1: null,
+      TimeDay1: 'Morning',
+      Time1: '07:20:00',
     });
     expect(screen.queryByText(/You Select only/)).toBeNull();
   });
@@ -333,6 +351,7 @@ describe('weekday and every-N-days screens', () => {
         scheduleBody({
           ScheduleType: 'Every number of days',
           Everyday: 'Other',
+          Time1: '07:20:00',
           Weekday: '',
           Recurrencyday: 3,
         }),
@@ -347,6 +366,45 @@ describe('weekday and every-N-days screens', () => {
     press('Save & Add More');
     await expectStack(app, ['everyNumberOfDays', 'addMed']);
     expect(sentBody(app, 1)).toMatchObject({ Recurrencyday: 4, Time1: '06:10:00', TimeDay1: null });
+  });
+});
+
+describe('one save per tap sequence', () => {
+  test.each<[string, Page, string, string]>([
+    ['the everyday step', page('medicineEveryday', CARRIED), 'Next', 'addMed'],
+    [
+      'the time-of-dose screen',
+      page('medicineTime', { ...MEDICINE, type: 'Once Daily', doseCount: 1 }),
+      'Save',
+      'prescription',
+    ],
+    [
+      'the weekday screen',
+      page('specificDaysOfTheWeek', { ...MEDICINE, type: 'Once a week', dayLimit: 1 }),
+      'Save & Add More',
+      'addMed',
+    ],
+    [
+      'the every-N-days screen',
+      page('everyNumberOfDays', { ...MEDICINE, type: 'Every number of days' }),
+      'Save',
+      'prescription',
+    ],
+  ])('a double tap on %s sends one save', async (_c, start, button, next) => {
+    let answer: (a: Answer) => void = () => {};
+    const app = await open(start, {
+      ...answers(),
+      [SAVE_PATH]: (() => new Promise<Answer>((r) => (answer = r))) as never,
+    });
+    if (start.screen === 'medicineEveryday') pick('Everyday', 'Only When Needed');
+    const target = screen.getByRole('button', { name: button });
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
+    expect(app.api.to(SAVE_PATH)).toHaveLength(1);
+    await act(async () => answer(ok(null)));
+    await expectStack(app, [start.screen, next]);
+    expect(app.api.to(SAVE_PATH)).toHaveLength(1);
   });
 });
 
@@ -370,7 +428,11 @@ describe('saves that cannot be formed', () => {
     ],
   ])('a medicine %s is not sent; the toast shows', async (_c, start) => {
     const app = await open(start);
-    press(screen.queryByRole('button', { name: 'Save' }) ? 'Save' : 'Next');
+    if (screen.queryByRole('button', { name: 'Save' })) press('Save');
+    else {
+      pick('Everyday', 'Only When Needed');
+      press('Next');
+    }
     await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
     expect(app.api.to(SAVE_PATH)).toHaveLength(0);
     expect(app.stack()).toHaveLength(1);
@@ -387,7 +449,10 @@ describe('saves that cannot be formed', () => {
           screen.getAllByRole('checkbox').every((c) => c.props.accessibilityState.checked),
         ).toBe(true);
       }
-      press(route === 'medicine_everyday' ? 'Next' : 'Save');
+      if (route === 'medicine_everyday') {
+        pick('Everyday', 'Only When Needed');
+        press('Next');
+      } else press('Save');
       await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
       expect(app.api.to(SAVE_PATH)).toHaveLength(0);
       expect(app.stack()).toHaveLength(2);

@@ -4,32 +4,38 @@ import { MedicineController } from '../../../controller/medicine_controller';
 import { saved, showSaveFailed } from '../../../controller/reminder_request';
 import type { CarriedMedicine, ScheduleValues } from '../../../models/medicine_schedule';
 import { useLatest } from '../../../platform/useLatest';
+import { useOneAtATime } from '../../../platform/useOneAtATime';
 import { page, pushNamed, pushPage } from '../../../routes/nav';
-import { useBusy } from '../../../widgets/post_login/reminder_page';
 
 /** Where a saved medicine leads: another medicine of the prescription, or the list. */
 export type AfterSave = 'addMed' | 'prescription';
 
 /**
- * The save of the medicine schedule screens: busy until the answer, then the next page on top
- * (nothing popped), or the failure toast with every entry kept.
+ * The save of the medicine schedule screens: one at a time and busy until the answer, then the
+ * next page on top (nothing popped), or the failure toast with every entry kept. A schedule of
+ * null (an entry that cannot be sent) ends as a failed save without a request.
  */
 export function useScheduleSave(medicine: CarriedMedicine) {
-  const { isLoading, during } = useBusy();
+  const { busy, run } = useOneAtATime();
   const latest = useLatest();
   const save = useCallback(
-    (schedule: ScheduleValues, after: AfterSave) =>
-      void during(() =>
-        latest('save', MedicineController.savePrescriptionDetails(medicine, schedule), (r) => {
-          if (!saved(r)) return showSaveFailed();
-          if (after === 'addMed') {
-            void pushPage(page('addMed', { prescriptionId: medicine.prescriptionId ?? null }));
-          } else void pushNamed('prescription');
-        }),
-      ),
-    [during, latest, medicine],
+    (schedule: ScheduleValues | null, after: AfterSave) =>
+      void run(async () => {
+        if (!schedule) return showSaveFailed();
+        await latest(
+          'save',
+          MedicineController.savePrescriptionDetails(medicine, schedule),
+          (r) => {
+            if (!saved(r)) return showSaveFailed();
+            if (after === 'addMed') {
+              void pushPage(page('addMed', { prescriptionId: medicine.prescriptionId ?? null }));
+            } else void pushNamed('prescription');
+          },
+        );
+      }),
+    [run, latest, medicine],
   );
-  return { isLoading, save };
+  return { isLoading: busy, save };
 }
 
 /** The medicine a wizard page was given, without the form's name. */

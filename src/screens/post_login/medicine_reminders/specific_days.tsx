@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
@@ -8,8 +8,11 @@ import { ReminderPage } from '../../../widgets/post_login/reminder_page';
 import {
   DayNumberPicker,
   joinWeekDays,
+  shownSlots,
+  shownTimes,
   TimeSlotDropDown,
   TimeWheel,
+  useWheelTimes,
   WeekDayToggles,
 } from '../../../widgets/post_login/schedule_pickers';
 import { useScheduleSave, type AfterSave } from './schedule_save';
@@ -23,21 +26,23 @@ export interface SpecificDaysProps extends CarriedMedicine {
 function SpecificDaysOfTheWeek({ type, dayLimit, ...medicine }: SpecificDaysProps) {
   const [selectedWeekDays, setSelectedWeekDays] = useState<string[]>([]);
   const [timeDay1, setTimeDay1] = useState<string | null>(null);
-  const time1 = useRef<string | null>(null);
+  const { times, wheel } = useWheelTimes(1);
   const { isLoading, save } = useScheduleSave(medicine);
 
-  const run = (after: AfterSave) =>
+  const run = (after: AfterSave) => {
+    const sentTimes = shownTimes(times.current, 1);
     save(
-      {
+      sentTimes && {
         scheduleType: type ?? '',
         everyday: type === 'Specific days of the Week' ? 'Other' : 'No',
-        times: [time1.current],
-        timeDays: [timeDay1],
+        times: sentTimes,
+        timeDays: shownSlots([timeDay1], 1),
         weekday: joinWeekDays(selectedWeekDays),
         recurrencyday: null,
       },
       after,
     );
+  };
 
   return (
     <ReminderPage
@@ -56,11 +61,7 @@ function SpecificDaysOfTheWeek({ type, dayLimit, ...medicine }: SpecificDaysProp
       <View style={styles.divider} />
       <View style={styles.block}>
         <TimeSlotDropDown value={timeDay1} onChanged={setTimeDay1} />
-        <TimeWheel
-          onChanged={(t) => {
-            time1.current = t;
-          }}
-        />
+        <TimeWheel {...wheel(0)} />
       </View>
     </ReminderPage>
   );
@@ -73,21 +74,23 @@ export interface EveryNumberOfDaysProps extends CarriedMedicine {
 /** A dose every so many days, at one time. */
 function EveryNumberOfDays({ type, ...medicine }: EveryNumberOfDaysProps) {
   const [recurrencyDay, setRecurrencyDay] = useState(3);
-  const time1 = useRef<string | null>(null);
+  const { times, wheel } = useWheelTimes(1);
   const { isLoading, save } = useScheduleSave(medicine);
 
-  const run = (after: AfterSave) =>
+  const run = (after: AfterSave) => {
+    const sentTimes = shownTimes(times.current, 1);
     save(
-      {
+      sentTimes && {
         scheduleType: type ?? '',
         everyday: 'Other',
-        times: [time1.current],
+        times: sentTimes,
         timeDays: [],
         weekday: '',
         recurrencyday: recurrencyDay,
       },
       after,
     );
+  };
 
   return (
     <ReminderPage
@@ -102,11 +105,7 @@ function EveryNumberOfDays({ type, ...medicine }: EveryNumberOfDaysProps) {
       <DayNumberPicker value={recurrencyDay} onChanged={setRecurrencyDay} />
       <Text style={styles.caption}>Days</Text>
       <Text style={styles.caption}>Time Slot</Text>
-      <TimeWheel
-        onChanged={(t) => {
-          time1.current = t;
-        }}
-      />
+      <TimeWheel {...wheel(0)} />
     </ReminderPage>
   );
 }

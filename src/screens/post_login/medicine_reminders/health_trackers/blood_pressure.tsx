@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { required } from '../../../../widgets/post_login/reminder_page';
+import { checked, isPositiveDecimal } from '../../../../widgets/post_login/entry_rules';
 import {
   ReadingField,
   ReadingPage,
@@ -17,9 +17,9 @@ function BloodPressureState({ scheduleItem }: { scheduleItem: Record<string, unk
   const [message, setMessage] = useState<string | null>(null);
 
   const done = () => {
-    const fault = required(glucose, 'Enter Blood Glucose');
+    const fault = checked(glucose, isPositiveDecimal, 'Enter Blood Glucose');
     setMessage(fault);
-    if (!fault) save({ kind: 'glucose', bloodGlucose: glucose });
+    if (!fault) save({ kind: 'glucose', bloodGlucose: glucose.trim() });
   };
 
   return (

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Gap, required } from '../../../../widgets/post_login/reminder_page';
+import { checked, isPositiveWhole } from '../../../../widgets/post_login/entry_rules';
+import { Gap } from '../../../../widgets/post_login/reminder_page';
 import {
   ReadingField,
   ReadingPage,
@@ -30,13 +31,18 @@ function DiabetesState({ scheduleItem }: { scheduleItem: Record<string, unknown>
 
   const done = () => {
     const found: Messages = {
-      systolic: required(systolic, 'Enter Sys(High)'),
-      diastolic: required(diastolic, 'Enter Dia (Low)'),
-      pulse: required(pulse, 'Enter Pulse'),
+      systolic: checked(systolic, isPositiveWhole, 'Enter Sys(High)'),
+      diastolic: checked(diastolic, isPositiveWhole, 'Enter Dia (Low)'),
+      pulse: checked(pulse, isPositiveWhole, 'Enter Pulse'),
     };
     setMessages(found);
     if (!found.systolic && !found.diastolic && !found.pulse) {
-      save({ kind: 'pressure', systolic, diastolic, pulse });
+      save({
+        kind: 'pressure',
+        systolic: systolic.trim(),
+        diastolic: diastolic.trim(),
+        pulse: pulse.trim(),
+      });
     }
   };
 

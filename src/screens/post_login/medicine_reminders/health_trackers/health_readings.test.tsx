@@ -9,7 +9,7 @@ import { page, type Page } from '../../../../routes/nav';
 const SESSION: Record<string, string> = { data: 'tok', userId: '42' };
 const SAVE = '/api/HealthTracker/SaveHealthTracker';
 const LIST = '/api/HealthTracker/GetHealthTrackerSchedule';
-// 14:05:09 local time: the reading is stamped with the hour 02.
+// 14:05:09 local time: the reading is stamped on the 24-hour clock.
 const NOW = new Date(2024, 4, 10, 14, 5, 9);
 const SUGAR = { title: 'Sugar', illnessName: 'DIABETIES', illnessId: 2 };
 const PRESSURE = { title: 'BP', illnessName: 'BLOOD PRESSURE', illnessId: 1 };
@@ -21,7 +21,7 @@ function reading(fields: Record<string, unknown>): string {
     MesureReminderId: 0,
     IllnessnId: 2,
     MesureDate: '10/05/2024',
-    MesureTime: '02:05:09',
+    MesureTime: '14:05:09',
     SystolicHigh: '0',
     DiastolicLow: '0',
     BloodGlucose: '0',
@@ -107,19 +107,68 @@ describe('blood-pressure reading', () => {
     );
   });
 
-  test.each<[string, string, Record<string, string>]>([
-    ['a pulse that is not a whole number', '72.5', SESSION],
-    ['a stored user id that is not a number', '72', { data: 'tok', userId: 'x' }],
-  ])('%s ends as a failed save without a request', async (_case, pulse, store) => {
-    const app = await open(form, ok(null), store);
+  test('a stored user id that is not a number ends as a failed save without a request', async () => {
+    const app = await open(form, ok(null), { data: 'tok', userId: 'x' });
     type('Sys(high)', '120');
     type('Dia(low)', '80');
-    type('Pulse', pulse);
+    type('Pulse', '72');
     done();
     await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
     await settle();
     expect(app.api.calls).toHaveLength(0);
     expect(app.stack()).toEqual(['Diabetes']);
+  });
+});
+
+// What each kind of field takes; anything else is refused with the field's own message.
+const INPUTS = ['', '   ', 'abc', '5.6', '-2', '0', '2.5', '120'] as const;
+const TAKES: Record<string, readonly string[]> = {
+  glucose: ['5.6', '2.5', '120'],
+  whole: ['120'],
+};
+
+describe('what the reading fields take', () => {
+  test.each(INPUTS.map((text) => [text, TAKES.glucose.includes(text)] as const))(
+    'blood glucose %j: taken %s',
+    async (text, taken) => {
+      const app = await open(page('bloodPressure', { scheduleItem: SUGAR }));
+      type('Blood glucose', text);
+      done();
+      await settle();
+      if (taken) {
+        await expectStack(app, ['bloodPressure', 'htReminders']);
+        expect(JSON.parse(app.api.to(SAVE)[0].body!).BloodGlucose).toBe(text);
+      } else {
+        expect(screen.getByText('Enter Blood Glucose')).toBeTruthy();
+        expect(app.api.calls).toHaveLength(0);
+      }
+    },
+  );
+
+  test.each(
+    INPUTS.flatMap((text) =>
+      (
+        [
+          ['Sys(high)', 'Enter Sys(High)'],
+          ['Dia(low)', 'Enter Dia (Low)'],
+          ['Pulse', 'Enter Pulse'],
+        ] as const
+      ).map(([hint, message]) => [hint, text, message, TAKES.whole.includes(text)] as const),
+    ),
+  )('%s %j: taken %s', async (hint, text, message, taken) => {
+    const app = await open(page('Diabetes', { scheduleItem: PRESSURE }));
+    for (const other of ['Sys(high)', 'Dia(low)', 'Pulse']) type(other, '90');
+    type(hint, ` ${text} `);
+    done();
+    await settle();
+    if (taken) {
+      await expectStack(app, ['Diabetes', 'htReminders']);
+      expect(app.api.to(SAVE)).toHaveLength(1);
+    } else {
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryAllByText(/^Enter /)).toHaveLength(1);
+      expect(app.api.calls).toHaveLength(0);
+    }
   });
 });
 
@@ -141,6 +190,37 @@ describe('every reading save', () => {
     done();
     await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
     if (answer) await expectStack(app, ['bloodPressure', 'htReminders']);
+  });
+
+  test.each<[string, Page, [string, string][]]>([
+    ['blood-glucose', page('bloodPressure', { scheduleItem: SUGAR }), [['Blood glucose', '7']]],
+    [
+      'blood-pressure',
+      page('Diabetes', { scheduleItem: PRESSURE }),
+      [
+        ['Sys(high)', '120'],
+        ['Dia(low)', '80'],
+        ['Pulse', '72'],
+      ],
+    ],
+  ])('a double tap on "Done" of the %s form records one reading', async (_c, form, entries) => {
+    let answer: (a: Answer) => void = () => {};
+    const app = await renderApp({
+      start: form,
+      store: SESSION,
+      now: NOW,
+      api: { [SAVE]: () => new Promise<Answer>((r) => (answer = r)), [LIST]: ok([]) },
+    });
+    for (const [hint, text] of entries) type(hint, text);
+    const target = screen.getByRole('button', { name: 'Done' });
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
+    await settle();
+    expect(app.api.to(SAVE)).toHaveLength(1);
+    await act(async () => answer(ok(null)));
+    await expectStack(app, [form.screen, 'htReminders']);
+    expect(app.api.to(SAVE)).toHaveLength(1);
   });
 
   test('shows only the spinner while it saves', async () => {

@@ -1,57 +1,52 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/text_styles';
-import { showSaveFailed } from '../../../../controller/reminder_request';
 import {
   HealthTrackerController,
   type TrackerWizardValues,
 } from '../../../../controller/health_tracker_controller';
-import { TimeWheelView } from '../../../../platform/timePicker';
-import { timeText } from '../../../../platform/times';
-import { useLatest } from '../../../../platform/useLatest';
-import { page, pushPage } from '../../../../routes/nav';
 import { OptionDropDown } from '../../../../widgets/post_login/option_drop_down';
 import { Gap, ReminderPage } from '../../../../widgets/post_login/reminder_page';
-import { TimeSlotDropDown } from '../../../../widgets/post_login/schedule_pickers';
+import {
+  shownSlots,
+  shownTimes,
+  TimeSlotDropDown,
+  TimeWheel,
+  useWheelTimes,
+} from '../../../../widgets/post_login/schedule_pickers';
+import { useTrackerSave } from './tracker_save';
 
 const FREQUENCIES = ['1', '2', '3'] as const;
 type Slots = [string | null, string | null, string | null];
 
 /** One to three reminders a day, each a slot and a time. */
 function HtDailyReminderState(wizard: TrackerWizardValues) {
-  const latest = useLatest();
-  const { width, height } = useWindowDimensions();
+  const { isLoading, save } = useTrackerSave();
   const [frequency, setFrequency] = useState('1');
   const [timeDays, setTimeDays] = useState<Slots>([null, null, null]);
-  // The wheels write here without rebuilding the page.
-  const times = useRef<Slots>([null, null, null]);
+  const { times, wheel } = useWheelTimes(3);
   const shown = Number(frequency);
 
-  const setSaveData = () => {
-    // Pairs that are hidden when the member saves are not part of the schedule.
-    const keep = <T,>(values: readonly T[]) =>
-      values.map((v, i) => (i < shown ? v : null)) as Slots;
-    void latest(
-      'save',
-      HealthTrackerController.saveHealthTrackerSchedule(wizard, {
+  const setSaveData = () =>
+    save(async () => {
+      // Pairs that are hidden when the member saves are not part of the schedule.
+      const sentTimes = shownTimes(times.current, shown);
+      if (!sentTimes) return false;
+      return HealthTrackerController.saveHealthTrackerSchedule(wizard, {
         scheduleType: 'Daily',
         weekDays: null,
         monthDate: null,
-        times: keep(times.current),
-        timeDays: keep(timeDays),
-      }),
-      (saved) => {
-        if (saved) void pushPage(page('htReminders', {}));
-        else showSaveFailed();
-      },
-    );
-  };
+        times: sentTimes as Slots,
+        timeDays: shownSlots(timeDays, shown) as Slots,
+      });
+    });
 
   return (
     <ReminderPage
       heading="At what time of day do you take the first dose ?"
+      busy={isLoading}
       buttons={[{ label: 'Save', onPressed: setSaveData }]}
       buttonWidthFraction={0.3}
     >
@@ -78,13 +73,7 @@ function HtDailyReminderState(wizard: TrackerWizardValues) {
               })
             }
           />
-          <TimeWheelView
-            width={width * 0.9}
-            height={height * 0.4}
-            onChanged={(date) => {
-              times.current[i] = timeText(date);
-            }}
-          />
+          <TimeWheel {...wheel(i)} heightFraction={0.4} />
         </View>
       ))}
     </ReminderPage>

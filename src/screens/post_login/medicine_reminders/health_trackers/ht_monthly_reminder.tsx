@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../../constants/colors';
@@ -11,8 +11,11 @@ import { devLog } from '../../../../platform/logger';
 import { Gap, ReminderPage } from '../../../../widgets/post_login/reminder_page';
 import {
   DayNumberPicker,
+  shownSlots,
+  shownTimes,
   TimeSlotDropDown,
   TimeWheel,
+  useWheelTimes,
 } from '../../../../widgets/post_login/schedule_pickers';
 import { useTrackerSave } from './tracker_save';
 
@@ -21,18 +24,20 @@ function HtMonthlyReminderState(wizard: TrackerWizardValues) {
   const { isLoading, save } = useTrackerSave();
   const [monthDate, setMonthDate] = useState(3);
   const [timeDay1, setTimeDay1] = useState<string | null>(null);
-  const time1 = useRef<string | null>(null);
+  const { times, wheel } = useWheelTimes(1);
 
   const setSaveData = () =>
-    save(() =>
-      HealthTrackerController.saveHealthTrackerSchedule(wizard, {
+    save(async () => {
+      const sentTimes = shownTimes(times.current, 1);
+      if (!sentTimes) return false;
+      return HealthTrackerController.saveHealthTrackerSchedule(wizard, {
         scheduleType: 'Monthly',
         weekDays: null,
         monthDate,
-        times: [time1.current, null, null],
-        timeDays: [timeDay1, null, null],
-      }),
-    );
+        times: [sentTimes[0], null, null],
+        timeDays: [shownSlots([timeDay1], 1)[0], null, null],
+      });
+    });
 
   return (
     <ReminderPage
@@ -46,12 +51,7 @@ function HtMonthlyReminderState(wizard: TrackerWizardValues) {
       <Gap fraction={0.02} />
       <Text style={styles.label}>Time Slot</Text>
       <TimeSlotDropDown value={timeDay1} onChanged={setTimeDay1} />
-      <TimeWheel
-        onChanged={(time) => {
-          time1.current = time;
-          devLog(`Day ${monthDate} at ${time}`);
-        }}
-      />
+      <TimeWheel {...wheel(0, (time) => devLog(`Day ${monthDate} at ${time}`))} />
     </ReminderPage>
   );
 }

@@ -67,15 +67,12 @@ describe('tracker reminder list', () => {
     await waitFor(() => expect(screen.getByText('Sugar before breakfast')).toBeTruthy());
   });
 
-  test.each<[string, Answer | null]>([
+  test.each<[string, Answer]>([
     ['an empty list', ok([])],
-    ['status 201', { status: 201, json: { isSuccess: true, data: [SUGAR] } }],
     ['"isSuccess" false', refused('No data', [SUGAR])],
-    ['a body that is not JSON', { text: '<html>' }],
-    ['"data" that is not a list', ok({ title: 'x' })],
-    ['an unreachable server', null],
   ])('%s leaves the heading and "Add New Reminder" and no rows', async (_case, answer) => {
     await openList(answer);
+    expect(screen.queryByText('Failed to load posts')).toBeNull();
     expect(screen.getByText('Health Tracker Reminders')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Add New Reminder' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Analysis' })).toBeNull();

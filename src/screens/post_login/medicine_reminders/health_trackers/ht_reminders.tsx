@@ -8,7 +8,12 @@ import { textOf } from '../../../../controller/reminder_request';
 import { HealthTrackerController } from '../../../../controller/health_tracker_controller';
 import { useLatest } from '../../../../platform/useLatest';
 import { page, pushNamed, pushPage } from '../../../../routes/nav';
-import { ReminderPage, useBusy } from '../../../../widgets/post_login/reminder_page';
+import { FAILED_TO_LOAD_POSTS } from '../../../../platform/api';
+import {
+  ReminderPage,
+  reminderListStyles,
+  useBusy,
+} from '../../../../widgets/post_login/reminder_page';
 
 /** The schedule name whose readings are blood glucose; every other one records pressure. */
 const GLUCOSE_ILLNESS_NAME = 'DIABETIES';
@@ -24,6 +29,7 @@ function openReadingForm(scheduleItem: Record<string, unknown>) {
 /** The member's tracker schedules, each opening its reading form or the analysis. */
 function HtRemindersState() {
   const latest = useLatest();
+  const [failed, setFailed] = useState(false);
   const { isLoading, during } = useBusy();
   const [scheduleList, setScheduleList] = useState<Record<string, unknown>[]>([]);
   const { height } = useWindowDimensions();
@@ -31,9 +37,10 @@ function HtRemindersState() {
   useEffect(() => {
     const setData = () =>
       during(() =>
-        latest('schedules', HealthTrackerController.getHealthTrackerSchedule(), (items) =>
-          setScheduleList((list) => [...list, ...items]),
-        ),
+        latest('schedules', HealthTrackerController.getHealthTrackerSchedule(), (items) => {
+          if (items === null) setFailed(true);
+          else setScheduleList((list) => [...list, ...items]);
+        }),
       );
     void setData();
   }, [during, latest]);
@@ -46,6 +53,7 @@ function HtRemindersState() {
         { label: 'Add New Reminder', onPressed: () => void pushPage(page('htRemindersTitle', {})) },
       ]}
     >
+      {failed ? <Text style={reminderListStyles.empty}>{FAILED_TO_LOAD_POSTS}</Text> : null}
       {scheduleList.map((item, i) => (
         <View key={i} style={[styles.card, { height: height * 0.1 }]}>
           <Pressable

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,8 +9,11 @@ import { devLog } from '../../../../platform/logger';
 import { ReminderPage } from '../../../../widgets/post_login/reminder_page';
 import {
   joinWeekDays,
+  shownSlots,
+  shownTimes,
   TimeSlotDropDown,
   TimeWheel,
+  useWheelTimes,
   WeekDayToggles,
 } from '../../../../widgets/post_login/schedule_pickers';
 import { useTrackerSave } from './tracker_save';
@@ -20,18 +23,20 @@ function HtWeeklyReminderState(wizard: TrackerWizardValues) {
   const { isLoading, save } = useTrackerSave();
   const [selectedWeekDays, setSelectedWeekDays] = useState<string[]>([]);
   const [timeDay1, setTimeDay1] = useState<string | null>(null);
-  const time1 = useRef<string | null>(null);
+  const { times, wheel } = useWheelTimes(1);
 
   const setSaveData = () =>
-    save(() =>
-      HealthTrackerController.saveHealthTrackerSchedule(wizard, {
+    save(async () => {
+      const sentTimes = shownTimes(times.current, 1);
+      if (!sentTimes) return false;
+      return HealthTrackerController.saveHealthTrackerSchedule(wizard, {
         scheduleType: 'Weekly',
         weekDays: joinWeekDays(selectedWeekDays),
         monthDate: null,
-        times: [time1.current, null, null],
-        timeDays: [timeDay1, null, null],
-      }),
-    );
+        times: [sentTimes[0], null, null],
+        timeDays: [shownSlots([timeDay1], 1)[0], null, null],
+      });
+    });
 
   return (
     <ReminderPage
@@ -48,11 +53,7 @@ function HtWeeklyReminderState(wizard: TrackerWizardValues) {
       />
       <View style={styles.divider} />
       <TimeSlotDropDown value={timeDay1} onChanged={setTimeDay1} />
-      <TimeWheel
-        onChanged={(time) => {
-          time1.current = time;
-        }}
-      />
+      <TimeWheel {...wheel(0)} />
     </ReminderPage>
   );
 }

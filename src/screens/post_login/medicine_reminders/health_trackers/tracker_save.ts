@@ -1,18 +1,21 @@
 import { showSaveFailed } from '../../../../controller/reminder_request';
 import { useLatest } from '../../../../platform/useLatest';
+import { useOneAtATime } from '../../../../platform/useOneAtATime';
 import { page, pushPage } from '../../../../routes/nav';
-import { useBusy } from '../../../../widgets/post_login/reminder_page';
 
-/** A tracker save while the page is busy: on success the reminders open, else the member is told. */
+/**
+ * A tracker save, one at a time and busy until it ends: on success the reminders open, else the
+ * member is told. Taps while it runs are ignored.
+ */
 export function useTrackerSave() {
   const latest = useLatest();
-  const { isLoading, during } = useBusy();
+  const { busy, run } = useOneAtATime();
   const save = (start: () => Promise<boolean>) =>
-    void during(() =>
+    void run(() =>
       latest('save', start(), (saved) => {
         if (saved) void pushPage(page('htReminders', {}));
         else showSaveFailed();
       }),
     );
-  return { isLoading, save };
+  return { isLoading: busy, save };
 }

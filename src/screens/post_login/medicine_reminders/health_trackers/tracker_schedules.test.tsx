@@ -1,10 +1,10 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../../../test/app';
-import { ok, refused, type Answer } from '../../../../../test/fetch';
+import { ok, refused, type Answer, type Script } from '../../../../../test/fetch';
 import { at, timeWheels, turnWheel } from '../../../../../test/timePicker';
 import { apiBaseUrl } from '../../../../config';
-import { page, type Page } from '../../../../routes/nav';
+import { page, pop, type Page } from '../../../../routes/nav';
 
 const SESSION: Record<string, string> = { data: 'tok', userId: '42' };
 const SAVE = '/api/HealthTracker/SaveHealthTrackerSchedule';
@@ -15,6 +15,11 @@ const WIZARD = {
   diabetesStrips: '50',
   insulinDozeQuantity: '10',
 };
+
+// The wheels open at the page's opening time, 07:20.
+const NOW = new Date(2024, 4, 10, 7, 20);
+/** What an untouched first slot drop-down and wheel show. */
+const UNTOUCHED = { Time1: '07:20:00', TimeDay1: 'Morning' };
 
 /** The sixteen keys in the order the server reads them. */
 function schedule(fields: Record<string, unknown>): string {
@@ -39,13 +44,21 @@ function schedule(fields: Record<string, unknown>): string {
   });
 }
 
-async function open(p: Page, save: Answer | Answer[] | null = ok(null), store = SESSION) {
+async function open(p: Page, save: Answer | Answer[] | Script | null = ok(null), store = SESSION) {
   const app = await renderApp({
     start: p,
     store,
+    now: NOW,
     api: { ...(save ? { [SAVE]: save } : {}), [LIST]: ok([]) },
   });
   return app;
+}
+
+/** A save whose answer the test gives when it wants. */
+function held() {
+  let answer: (a: Answer) => void = () => {};
+  const script = () => new Promise<Answer>((r) => (answer = r));
+  return { script, answer: (a: Answer) => answer(a) };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -57,7 +70,7 @@ const pickSlot = (current: string, slot: string) => {
 describe('daily schedule', () => {
   const daily = page('htDailyReminder', WIZARD);
 
-  test('untouched, it saves one schedule with every time and slot null', async () => {
+  test('untouched, it saves the slot and time the first pair shows, the hidden pairs null', async () => {
     const app = await open(daily);
     expect(screen.getByText('At what time of day do you take the first dose ?')).toBeTruthy();
     expect(timeWheels()).toHaveLength(1);
@@ -70,10 +83,10 @@ describe('daily schedule', () => {
       ['authorization', 'Bearer tok'],
       ['content-type', 'application/json'],
     ]);
-    expect(call.body).toBe(schedule({}));
+    expect(call.body).toBe(schedule(UNTOUCHED));
   });
 
-  test('three pairs, each with its slot and its time as hh:mm:ss', async () => {
+  test('three pairs, each with its slot and its time as HH:mm:ss', async () => {
     const app = await open(daily);
     press('Frequency');
     fireEvent.press(screen.getByRole('menuitem', { name: '3' }));
@@ -87,10 +100,11 @@ describe('daily schedule', () => {
     await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
     expect(app.api.to(SAVE)[0].body).toBe(
       schedule({
-        Time1: '02:30:00',
-        Time2: '12:15:00',
-        Time3: '09:05:00',
+        Time1: '14:30:00',
+        Time2: '00:15:00',
+        Time3: '21:05:00',
         TimeDay1: 'Noon',
+        TimeDay2: 'Morning',
         TimeDay3: 'Night',
       }),
     );
@@ -108,7 +122,7 @@ describe('daily schedule', () => {
     expect(timeWheels()).toHaveLength(1);
     press('Save');
     await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
-    expect(app.api.to(SAVE)[0].body).toBe(schedule({ Time1: '07:45:00' }));
+    expect(app.api.to(SAVE)[0].body).toBe(schedule({ Time1: '07:45:00', TimeDay1: 'Morning' }));
     press('Back');
     await expectStack(app, ['htDailyReminder']);
     press('Frequency');
@@ -117,39 +131,44 @@ describe('daily schedule', () => {
     press('Save');
     await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
     expect(app.api.to(SAVE)[1].body).toBe(
-      schedule({ Time1: '07:45:00', Time2: '06:00:00', TimeDay2: 'Evening' }),
+      schedule({
+        Time1: '07:45:00',
+        Time2: '18:00:00',
+        TimeDay1: 'Morning',
+        TimeDay2: 'Evening',
+      }),
     );
   });
 
-  test('keeps its page and its "Save" while the save runs', async () => {
-    let answer: (a: Answer) => void = () => {};
-    const app = await renderApp({
-      start: daily,
-      store: SESSION,
-      api: { [SAVE]: () => new Promise<Answer>((r) => (answer = r)), [LIST]: ok([]) },
-    });
+  test('shows only the spinner while it saves, and "Save" again once it ends', async () => {
+    const save = held();
+    await open(daily, save.script);
     press('Save');
-    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await waitFor(() => expect(screen.getByLabelText('Loading')).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    await act(async () => save.answer(refused('No')));
+    await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
-    await act(async () => answer(ok(null)));
-    await expectStack(app, ['htDailyReminder', 'htReminders']);
   });
-  test('two quick taps send two saves; only the newer answer opens a list', async () => {
-    const answers: ((a: Answer) => void)[] = [];
-    const app = await renderApp({
-      start: daily,
-      store: SESSION,
-      api: { [SAVE]: () => new Promise<Answer>((r) => answers.push(r)), [LIST]: ok([]) },
-    });
-    press('Save');
-    press('Save');
-    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
-    await act(async () => answers[0](ok(null)));
+});
+
+describe('one save per tap sequence', () => {
+  test.each<[string, string]>([
+    ['htDailyReminder', 'Save'],
+    ['htWeeklyReminder', 'Next'],
+    ['htMonthlyReminder', 'Next'],
+  ])('a double tap on %s sends one schedule', async (name, button) => {
+    const save = held();
+    const app = await open(page(name as 'htDailyReminder', WIZARD), save.script);
+    const target = screen.getByRole('button', { name: button });
+    fireEvent.press(target);
+    fireEvent.press(target);
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
     await settle();
-    expect(app.stack()).toEqual(['htDailyReminder']);
-    await act(async () => answers[1](ok(null)));
-    await expectStack(app, ['htDailyReminder', 'htReminders']);
+    expect(app.api.to(SAVE)).toHaveLength(1);
+    await act(async () => save.answer(ok(null)));
+    await expectStack(app, [name, 'htReminders']);
+    expect(app.api.to(SAVE)).toHaveLength(1);
   });
 });
 
@@ -173,7 +192,7 @@ describe('weekly schedule', () => {
       schedule({
         ScheduleType: 'Weekly',
         WeekDays: weekDays,
-        Time1: '07:30:00',
+        Time1: '19:30:00',
         TimeDay1: 'Evening',
       }),
     );
@@ -199,12 +218,14 @@ describe('monthly schedule', () => {
   const monthly = page('htMonthlyReminder', WIZARD);
   const picker = () => screen.getByRole('adjustable', { name: 'Number of days' });
 
-  test('untouched, it saves "MonthDate" 3', async () => {
+  test('untouched, it saves "MonthDate" 3 with the slot and time it shows', async () => {
     const app = await open(monthly);
     expect(screen.getByText('How often do you take it ?')).toBeTruthy();
     press('Next');
     await expectStack(app, ['htMonthlyReminder', 'htReminders']);
-    expect(app.api.to(SAVE)[0].body).toBe(schedule({ ScheduleType: 'Monthly', MonthDate: 3 }));
+    expect(app.api.to(SAVE)[0].body).toBe(
+      schedule({ ScheduleType: 'Monthly', MonthDate: 3, ...UNTOUCHED }),
+    );
   });
 
   test('saves the picked day with its slot and time', async () => {
@@ -216,7 +237,7 @@ describe('monthly schedule', () => {
     press('Next');
     await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
     expect(app.api.to(SAVE)[0].body).toBe(
-      schedule({ ScheduleType: 'Monthly', MonthDate: 16, Time1: '10:00:00', TimeDay1: 'Night' }),
+      schedule({ ScheduleType: 'Monthly', MonthDate: 16, Time1: '22:00:00', TimeDay1: 'Night' }),
     );
   });
 });
@@ -239,6 +260,7 @@ describe('every schedule save', () => {
         Title: 'BP',
         ScheduleType: 'Monthly',
         MonthDate: 3,
+        ...UNTOUCHED,
         DiabetesStrips: 0,
         InsulinDozeQuantity: 0,
       }),
@@ -269,6 +291,7 @@ describe('every schedule save', () => {
     ['opened by its route name', {}, SESSION],
     ['with strips that are not a whole number', { ...WIZARD, diabetesStrips: '5.5' }, SESSION],
     ['with a dose that is not a whole number', { ...WIZARD, insulinDozeQuantity: 'ten' }, SESSION],
+    ['with strips below 0', { ...WIZARD, diabetesStrips: '-2' }, SESSION],
     ['with a stored user id that is not a number', WIZARD, { data: 'tok', userId: '42abc' }],
   ])('%s it sends nothing and shows the toast', async (_case, values, store) => {
     const app = await open(page('htDailyReminder', values), ok(null), store);
@@ -308,7 +331,7 @@ describe('every schedule save', () => {
     await expectStack(app, ['htWeeklyDailyMonthlyReminder', 'htDailyReminder']);
     press('Save');
     await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
-    press('Back');
+    await act(async () => pop());
     await expectStack(app, ['htWeeklyDailyMonthlyReminder']);
     await act(async () => answer(ok(null)));
     await settle();

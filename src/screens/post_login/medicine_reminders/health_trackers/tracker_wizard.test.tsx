@@ -163,6 +163,31 @@ describe('strips and dose step', () => {
       insulinDozeQuantity: '10',
     });
   });
+
+  test.each(
+    (['', '   ', 'abc', '5.6', '-2', '0', '2.5', '120'] as const).flatMap((text) =>
+      (
+        [
+          ['Diabetes Strips', 'Enter Diabetes Strips'],
+          ['Insulin Doze Quantity', 'Enter Insulin Doze Quantity'],
+        ] as const
+      ).map(([hint, message]) => [hint, text, message, text === '0' || text === '120'] as const),
+    ),
+  )('%s %j: taken %s', async (hint, text, message, taken) => {
+    const app = await start(page('reminderStripDoze', { reminderTitle: 'Sugar', illnessId: 2 }));
+    type('Diabetes Strips', '5');
+    type('Insulin Doze Quantity', '5');
+    type(hint, text);
+    next();
+    if (taken) {
+      await expectStack(app, ['reminderStripDoze', 'htWeeklyDailyMonthlyReminder']);
+      expect(Object.values(topParams())).toContain(text);
+    } else {
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.queryAllByText(/^Enter /)).toHaveLength(1);
+      expect(app.stack()).toEqual(['reminderStripDoze']);
+    }
+  });
 });
 
 describe('frequency step', () => {
