@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { claims } from '../demo-api/data/claims';
 import { type App, startApp } from './harness';
 
 const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
@@ -167,4 +168,49 @@ test('a member files a family claim, then an in-patient claim paid at once, and 
   await history.getByText('06-03-2024').waitFor();
   assert.equal(await history.getByText('Pending').count(), 2);
   await app.shot('claim history');
+});
+
+test('a claim switched from an in-patient service to a consultation is filed as a consultation', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await signInToDashboard(app);
+  const form = await openForm(app);
+  await pick(form, 'Service Provider Type', 'Hospital');
+  await pick(form, 'Service Provider', 'City Care Hospital');
+  await pick(form, 'Services', 'In-patient Surgery');
+  await form.getByRole('radio', { name: 'Cashless' }).click();
+  await form.getByRole('checkbox', { name: 'Surety Letter Required' }).click();
+  await form.getByPlaceholder('Bill Amount').fill('10000');
+  await form.getByPlaceholder('Received Amount from Insurer').fill('7500');
+  await app.shot('in-patient amounts typed');
+  // The member changes his mind: the in-patient part goes out of sight.
+  await pick(form, 'Services', 'General Consultation');
+  await form.getByPlaceholder('Enter Amount 4').fill('1500');
+  assert.equal(await form.getByPlaceholder('Bill Amount').count(), 0);
+  await form.getByLabel('Claim Date').fill('2024-03-05');
+  await uploadBill(app, form, 1);
+  await app.shot('consultation filled in');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await onScreen(page, 'RadioButton');
+  await page.getByText('Claim submitted successfully').waitFor();
+
+  const [sent] = savedClaims(app);
+  assert.deepEqual(
+    [
+      sent.body.ClaimAmount,
+      sent.body.IPDClaimType,
+      sent.body.IPDBillAmount,
+      sent.body.IPDAmountFromTpa,
+      sent.body.IPDSuretyLetterRequired,
+    ],
+    ['1500', 'null', '0', '0', 'No'],
+  );
+  // The demo API keeps it as the consultation the member sees, with nothing in-patient.
+  const kept = claims(app.server.db)
+    .filter((c) => c.userId === 101)
+    .at(-1)!;
+  assert.deepEqual(
+    [kept.claimAmount, kept.serviceName, kept.ipdClaimType, kept.ipdBillAmount],
+    ['1500', 'Out-patient care', null, null],
+  );
 });

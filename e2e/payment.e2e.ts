@@ -134,6 +134,52 @@ test('a member without a plan pays with a coupon and the wallet, and lands on th
   assert.equal(await page.locator(screenOf('HomeFirst')).count(), 0);
 });
 
+test('a paid payment whose record was lost on the way is sent again when the app reopens', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  let lost = false;
+  // The "Success" record never reaches the server the first time.
+  await page.route(`**${SAVE}`, async (route) => {
+    if (!lost && (route.request().postData() ?? '').includes('"Success"')) {
+      lost = true;
+      return route.abort('failed');
+    }
+    return route.continue();
+  });
+  await toPayment(app);
+  const reference = await payToCheckout(app);
+  await page.getByRole('button', { name: 'Succeed' }).click();
+  await page.getByText('Payment Successful').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('tolmera.owedPayment') !== null);
+  assert.equal(lost, true);
+  assert.deepEqual(
+    saves(app).map((r) => r.TransctionStatus),
+    ['Pending'],
+  );
+  await onScreen(page, 'PaymentScreen');
+  await app.shot('paid, not recorded');
+
+  // The app is opened again: the splash sends the record in the background.
+  await page.goto(app.server.url);
+  await onScreen(page, 'RadioButton');
+  await page.waitForFunction(() => localStorage.getItem('tolmera.owedPayment') === null);
+  await app.shot('reopened');
+  const [pending, final] = saves(app);
+  assert.equal(saves(app).length, 2);
+  assert.deepEqual(
+    [final.ReferenceId, final.TransctionNumber, final.TransctionStatus],
+    [Number(reference), `pay_standin_${reference}`, 'Success'],
+  );
+  assert.equal(pending.PaymentId, 0);
+  assert.ok(final.PaymentId > 0);
+  assert.deepEqual(
+    [final.TransctionAmount, final.WalletAmount, final.CouponId],
+    [pending.TransctionAmount, pending.WalletAmount, pending.CouponId],
+  );
+  assert.equal(app.server.db.memberById(102)?.subscribed, true);
+  await onScreen(page, 'RadioButton');
+});
+
 test('a failed payment is recorded and ends on the dashboard without a plan', async (t) => {
   const app = await startApp(t);
   const { page } = app;

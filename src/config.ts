@@ -8,10 +8,17 @@ export function isLoopbackHost(host: string): boolean {
   return h === 'localhost' || h === '::1' || /^127(\.\d{1,3}){3}$/.test(h);
 }
 
+const BASE_URL = /^(https?):\/\/(\[[^\]]+\]|[^/:?#]+)(:\d+)?$/i;
+
+/** The host of a base address ("http://[::1]:8787" gives "[::1]"); null when it is not one. */
+export function hostOf(baseUrl: string): string | null {
+  return BASE_URL.exec(baseUrl.trim())?.[2] ?? null;
+}
+
 /** HTTPS everywhere except loopback development addresses; no trailing slash. */
 export function checkBaseUrl(name: string, value: string): string {
   const trimmed = value.trim().replace(/\/+$/, '');
-  const m = /^(https?):\/\/(\[[^\]]+\]|[^/:?#]+)(:\d+)?$/i.exec(trimmed);
+  const m = BASE_URL.exec(trimmed);
   if (!m) throw new Error(`${name} must be a scheme and host, like https://api.example.com`);
   const [, scheme, host] = m;
   if (scheme.toLowerCase() !== 'https' && !isLoopbackHost(host)) {

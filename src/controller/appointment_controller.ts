@@ -71,30 +71,35 @@ export class AppointmentController {
     ]);
   }
 
-  async saveAppointment(booking: AppointmentBooking): Promise<SaveResult> {
+  /** The body of the save, with the stored user id; null when the store cannot be read. */
+  async bookingBody(booking: AppointmentBooking): Promise<JsonMap | null> {
     let userId: number | null;
     try {
       userId = userIdForBody(await sessionUserId());
     } catch {
-      return 'noAnswer';
+      return null;
     }
+    return {
+      ClientId: booking.clientId,
+      ServiceId: 4,
+      DoctorId: booking.doctorId,
+      UserId: userId,
+      AppoinmentConfigId: booking.appoinmentConfigId,
+      Day: booking.day,
+      FromTime: booking.fromTime,
+      ToTime: booking.toTime,
+      AppoinmentDate: booking.appoinmentDate,
+    };
+  }
+
+  async saveAppointment(body: JsonMap): Promise<SaveResult> {
     const result = await request({
       method: 'POST',
       area: 'Appoinment',
       action: 'SaveAppointment',
       headers: 'lowerTokenJson',
       testSuccess: true,
-      body: {
-        ClientId: booking.clientId,
-        ServiceId: 4,
-        DoctorId: booking.doctorId,
-        UserId: userId,
-        AppoinmentConfigId: booking.appoinmentConfigId,
-        Day: booking.day,
-        FromTime: booking.fromTime,
-        ToTime: booking.toTime,
-        AppoinmentDate: booking.appoinmentDate,
-      },
+      body,
     });
     if (result.kind === 'ok') return 'accepted';
     return result.kind === 'error' ? 'noAnswer' : 'notAccepted';

@@ -52,7 +52,8 @@ const IPD_CLAIM_TYPE: Record<ClaimType, string> = {
 };
 
 export class ClaimController {
-  async getSaveClaim(form: ClaimForm): Promise<SaveClaimAnswer> {
+  /** The body of the save, with the session values of now; null when the store cannot be read. */
+  async submissionOf(form: ClaimForm): Promise<Record<string, unknown> | null> {
     let userId: string | null;
     let userName: string | null;
     try {
@@ -60,7 +61,7 @@ export class ClaimController {
       userId = store.getString(Keys.userId);
       userName = store.getString(Keys.userName);
     } catch {
-      return { kind: 'noAnswer' };
+      return null;
     }
     const self = form.claimFor === 'self';
     const submission = new ClaimSubmission(
@@ -79,12 +80,16 @@ export class ClaimController {
       form.claimType === 'cashless' && form.suretyLetterRequired ? 'Yes' : 'No',
       form.documents,
     );
+    return submission.toJson();
+  }
+
+  async saveClaim(body: Record<string, unknown>): Promise<SaveClaimAnswer> {
     const result = await request({
       method: 'POST',
       area: 'Claims',
       action: 'SaveClaim',
       headers: 'lowerTokenJson',
-      body: submission.toJson(),
+      body,
       decodeFirst: true,
       pictures: true,
     });

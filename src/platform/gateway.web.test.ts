@@ -1,5 +1,6 @@
+import { settings } from '../config';
 import type { CheckoutOptions, GatewayEvents } from './gateway_types';
-import { platformGateway } from './gateway.web';
+import { CHECKOUT_LOAD_LIMIT_MS, platformGateway } from './gateway.web';
 
 /** The browser checkout as the gateway's script defines it, recording what it is given. */
 class FakeBrowserCheckout {
@@ -118,4 +119,70 @@ test('without a checkout script setting, open rejects', async () => {
     'No checkout script is configured',
   );
   expect(seen).toEqual([]);
+});
+
+describe('loading the checkout script', () => {
+  const URL = 'https://checkout.example/v1/checkout.js';
+  let scripts: { src: string; onload?: () => void; onerror?: () => void; remove(): void }[];
+
+  beforeEach(() => {
+    delete window.Razorpay;
+    scripts = [];
+    (globalThis as { document?: unknown }).document = {
+      createElement: () => ({ remove: () => undefined }),
+      head: { appendChild: (s: (typeof scripts)[number]) => scripts.push(s) },
+    };
+    jest.replaceProperty(settings, 'checkoutScriptUrl', URL);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const arrive = () => {
+    window.Razorpay = FakeBrowserCheckout as never;
+    scripts[0].onload?.();
+  };
+
+  test('a script that fails to load makes open reject; the next payment loads it anew', async () => {
+    const { seen, events } = recorder();
+    const gw = platformGateway(events);
+    const first = gw.open(options);
+    expect(scripts.map((s) => s.src)).toEqual([URL]);
+    scripts[0].onerror?.();
+    await expect(first).rejects.toThrow('The checkout script could not be loaded');
+    const second = gw.open(options);
+    expect(scripts).toHaveLength(2);
+    window.Razorpay = FakeBrowserCheckout as never;
+    scripts[1].onload?.();
+    await second;
+    expect(FakeBrowserCheckout.made.map((c) => c.opened)).toEqual([1]);
+    expect(seen).toEqual([]);
+  });
+
+  test.each([
+    [CHECKOUT_LOAD_LIMIT_MS - 1, 'opens'],
+    [CHECKOUT_LOAD_LIMIT_MS, 'gives up, and opens nothing when the script comes later'],
+  ])('a script that arrives after %p ms: the checkout %s', async (ms, _outcome) => {
+    jest.useFakeTimers();
+    const { seen, events } = recorder();
+    const gw = platformGateway(events);
+    const opening = gw.open(options);
+    const settled = opening.then(
+      () => 'opened',
+      (e: Error) => e.message,
+    );
+    jest.advanceTimersByTime(ms);
+    arrive();
+    const late = ms >= CHECKOUT_LOAD_LIMIT_MS;
+    expect(await settled).toBe(late ? 'The checkout script did not load in time' : 'opened');
+    await Promise.resolve();
+    expect(FakeBrowserCheckout.made).toHaveLength(late ? 0 : 1);
+    expect(seen).toEqual([]);
+    if (late) {
+      // "Pay" works again: the script is there now.
+      await gw.open(options);
+      expect(FakeBrowserCheckout.made.map((c) => c.opened)).toEqual([1]);
+    }
+  });
 });

@@ -18,6 +18,29 @@ declare global {
 
 let loading: Promise<BrowserCheckoutClass> | null = null;
 
+/** How long "Pay" waits for the checkout script before it gives the attempt up. */
+export const CHECKOUT_LOAD_LIMIT_MS = 15_000;
+
+/** Settles with `pending`, or fails once `ms` have passed; what settles later is ignored. */
+function within<T>(pending: Promise<T>, ms: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('The checkout script did not load in time')),
+      ms,
+    );
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /** Loads the checkout script once; a failed load may be tried again on the next payment. */
 function loadCheckout(url: string): Promise<BrowserCheckoutClass> {
   if (window.Razorpay) return Promise.resolve(window.Razorpay);
@@ -40,9 +63,11 @@ function loadCheckout(url: string): Promise<BrowserCheckoutClass> {
       };
       document.head.appendChild(script);
     });
-    loading.catch(() => {
+    // Once loaded, the checkout is on the window; a failed load may be tried again.
+    const settled = () => {
       loading = null;
-    });
+    };
+    loading.then(settled, settled);
   }
   return loading;
 }
@@ -54,7 +79,11 @@ export function platformGateway(events: GatewayEvents): PaymentGateway {
   return {
     async open(options) {
       if (released) throw new Error('The checkout was released');
-      const Checkout = await loadCheckout(settings.checkoutScriptUrl);
+      // An attempt given up never opens: a success would reach a page no longer waiting for it.
+      const Checkout = await within(
+        loadCheckout(settings.checkoutScriptUrl),
+        CHECKOUT_LOAD_LIMIT_MS,
+      );
       if (released) throw new Error('The checkout was released');
       const once = onceGuard(() => released);
       const checkout = new Checkout({

@@ -138,3 +138,22 @@ describe('the install marker', () => {
     expect(await deviceBackend(null).loadAll()).toEqual({ data: 'jwt', installed: true });
   });
 });
+
+test('removing one key takes it from memory at once and from the device, others stay', async () => {
+  const secure = new Map<string, string>();
+  const backend = deviceBackend({
+    get: async (k: string) => secure.get(k) ?? null,
+    set: async (k: string, v: string) => void secure.set(k, v),
+    remove: async (k: string) => void secure.delete(k),
+  });
+  PreferencesStore.setBackend(backend);
+  const store = await PreferencesStore.getInstance();
+  void store.setString('data', 'jwt');
+  void store.setString('owedPayment', '[]');
+  const removed = store.remove('owedPayment');
+  expect(store.getString('owedPayment')).toBeNull();
+  await removed;
+  const onDevice = await backend.loadAll();
+  expect(onDevice).not.toHaveProperty('owedPayment');
+  expect(onDevice).toHaveProperty('data', 'jwt');
+});

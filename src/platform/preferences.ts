@@ -8,6 +8,7 @@ export type PrefValue = string | boolean;
 export interface PrefsBackend {
   loadAll(): Promise<Record<string, PrefValue>>;
   write(key: string, value: PrefValue): Promise<void>;
+  remove(key: string): Promise<void>;
   /** Removes every key but those of KEPT_ON_CLEAR. */
   clear(): Promise<void>;
 }
@@ -47,7 +48,8 @@ export function deviceBackend(secure: SecureStorage | null = secureStorage): Pre
       const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
       if (!keys.includes(PREFIX + Keys.installed)) {
         // A reinstall starts signed out: the iPhone keychain outlives the app, preferences do not.
-        if (secure) for (const key of SECURE_KEYS) await secure.remove(key);
+        // Preferences without the marker are an update from a build that did not write it.
+        if (secure && keys.length === 0) for (const key of SECURE_KEYS) await secure.remove(key);
         await AsyncStorage.setItem(PREFIX + Keys.installed, encode(true));
         keys.push(PREFIX + Keys.installed);
       }
@@ -71,6 +73,10 @@ export function deviceBackend(secure: SecureStorage | null = secureStorage): Pre
         await AsyncStorage.setItem(PREFIX + key, encode(value));
       }
     },
+    async remove(key) {
+      if (isSecure(key)) await secure!.remove(key);
+      else await AsyncStorage.removeItem(PREFIX + key);
+    },
     async clear() {
       const all = await AsyncStorage.getAllKeys();
       const gone = all.filter((k) => !(k.startsWith(PREFIX) && kept(k.slice(PREFIX.length))));
@@ -92,6 +98,9 @@ export function memoryBackend(initial: Record<string, PrefValue> = {}): PrefsBac
     },
     async write(key, value) {
       saved[key] = value;
+    },
+    async remove(key) {
+      delete saved[key];
     },
     async clear() {
       for (const k of Object.keys(saved)) if (!kept(k)) delete saved[k];
@@ -154,6 +163,12 @@ export class PreferencesStore {
 
   setBool(key: string, value: boolean): Promise<void> {
     return this.write(key, value);
+  }
+
+  /** Only the owed payment is ever removed on its own, once the server has judged it. */
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return this.enqueue(() => this.backend.remove(key));
   }
 
   /** Empties the store but for KEPT_ON_CLEAR. */

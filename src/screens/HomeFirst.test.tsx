@@ -93,10 +93,11 @@ test('"Skip" replaces the whole stack with the dashboard', async () => {
   await expectStack(app, ['RadioButton']);
 });
 
-test('an empty list shows "No Data Found" and no "Skip"', async () => {
-  await openPlans(ok([]));
+test('an empty list shows "No Data Found" and a "Skip" on to the dashboard', async () => {
+  const app = await openPlans(ok([]));
   expect(await screen.findByText('No Data Found')).toBeTruthy();
-  expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+  await expectStack(app, ['RadioButton']);
 });
 
 test.each<[string, Answer]>([

@@ -68,16 +68,14 @@ export function HomeFirst() {
     body = (
       <ActivityIndicator size="large" color={colors.primaryBlue} accessibilityLabel="Loading" />
     );
-  } else if (!plans.ok) {
+  } else if (!plans.ok || plans.value.length === 0) {
     // Leaves the member a way on to the dashboard.
     body = (
       <View style={styles.failed}>
-        <Text style={styles.message}>{FAILED_TO_LOAD_POST}</Text>
+        <Text style={styles.message}>{plans.ok ? 'No Data Found' : FAILED_TO_LOAD_POST}</Text>
         <SkipButton />
       </View>
     );
-  } else if (plans.value.length === 0) {
-    body = <Text style={styles.message}>No Data Found</Text>;
   } else {
     body = (
       <ScrollView horizontal style={styles.row} contentContainerStyle={styles.cards}>

@@ -7,7 +7,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderApp, settle } from '../../../test/app';
 import * as nav from '../../routes/nav';
 import { page } from '../../routes/nav';
-import { bookingApi, chooseUpToDoctor, tapDay } from './appointment_fixtures';
+import {
+  bookingApi,
+  chooseUpToDoctor,
+  expectOutsideDaysRefused,
+  tapDay,
+} from './appointment_fixtures';
 
 const SAVE = '/api/Appoinment/SaveAppointment';
 const DAY_TEXT = /^\w+day, \d+ \w+ \d{4}$/;
@@ -67,4 +72,29 @@ test.each([
   await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
   const body = JSON.parse(app.api.to(SAVE)[0].body!);
   expect([body.Day, body.AppoinmentDate]).toEqual(c.sent);
+});
+
+test.each([
+  {
+    now: '2024-02-29T03:30:00Z',
+    before: 'Wednesday, 28 February 2024',
+    marked: 'Thursday, 29 February 2024',
+    last: 'Wednesday, 6 March 2024',
+    after: 'Thursday, 7 March 2024',
+  },
+  {
+    now: '2024-12-31T04:59:00Z',
+    before: 'Monday, 30 December 2024',
+    marked: 'Tuesday, 31 December 2024',
+    last: 'Monday, 6 January 2025',
+    after: 'Tuesday, 7 January 2025',
+  },
+])('at $now, $before and $after take no tap', async (c) => {
+  await renderApp({
+    start: page('Appointment', {}),
+    store: { data: 'tok', userId: '42', isPay: true },
+    api: bookingApi(),
+    now: new Date(c.now),
+  });
+  await expectOutsideDaysRefused(c);
 });

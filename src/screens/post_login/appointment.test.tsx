@@ -16,6 +16,7 @@ import {
   chooseUpToDoctor,
   deferred,
   doctorsByProvider,
+  expectOutsideDaysRefused,
   offered,
   slotsByDoctor,
   tapDay,
@@ -98,6 +99,16 @@ describe('the date strip and the slot grid', () => {
     for (const d of days) expect(screen.getByRole('button', { name: d })).toBeTruthy();
     expect(screen.getByRole('button', { name: TUESDAY, selected: true })).toBeTruthy();
     expect(screen.getByText('Please select a date')).toBeTruthy();
+  });
+
+  test('days before tomorrow and after a week from today take no tap', async () => {
+    await openBooking();
+    await expectOutsideDaysRefused({
+      before: 'Monday, 4 March 2024',
+      marked: TUESDAY,
+      last: 'Monday, 11 March 2024',
+      after: 'Tuesday, 12 March 2024',
+    });
   });
 
   test.each([
@@ -264,6 +275,30 @@ describe('the save', () => {
       ]);
     },
   );
+
+  test.each<[string, () => void, number]>([
+    ['the same booking is not saved again', () => undefined, 1],
+    [
+      'another slot is a new booking',
+      () => fireEvent.press(screen.getByRole('button', { name: '12:00 - 12:30' })),
+      2,
+    ],
+  ])('back from the payment of an advance booking, %s', async (_n, change, saves) => {
+    const app = await openBooking({
+      api: bookingApi({ '/api/Common/GetWalletDetails': ok({ walletAmount: 0 }) }),
+    });
+    await upToSlot();
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await expectStack(app, ['Appointment', 'PaymentScreen']);
+    const payment = screen.getByTestId('screen-PaymentScreen');
+    fireEvent.press(within(payment).getByRole('button', { name: 'Back' }));
+    await expectStack(app, ['Appointment']);
+    change();
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await expectStack(app, ['Appointment', 'PaymentScreen']);
+    await settle();
+    expect(app.api.to(SAVE)).toHaveLength(saves);
+  });
 
   test('shows "Please wait ..." while the save runs', async () => {
     const answer = deferred<Answer>();

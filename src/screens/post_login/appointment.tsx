@@ -11,10 +11,12 @@ import {
 } from '../../controller/appointment_controller';
 import { a11yChecked, a11ySelected } from '../../platform/a11y';
 import { now } from '../../platform/clock';
+import { encodeJson } from '../../platform/json';
 import { isNum, numText, toDbl, type Dbl, type Num } from '../../platform/num';
 import { Keys, PreferencesStore } from '../../platform/preferences';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { useLatest } from '../../platform/useLatest';
+import { useOneAtATime } from '../../platform/useOneAtATime';
 import { page, pushPage, replaceAllNamed, replacePage } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual, HistoryAction } from '../../widgets/post_login/app_bar';
@@ -142,7 +144,9 @@ export function Appointment() {
   const latest = useLatest();
   const [state, setState] = useState<BookingState>(initialState);
   const [openedAt] = useState(() => now());
-  const saving = useRef(false);
+  const { run } = useOneAtATime();
+  /** The JSON text of the last advance booking the server accepted from this page. */
+  const lastAdvance = useRef<string | null>(null);
   const { width, height } = useWindowDimensions();
 
   const update = (patch: Partial<BookingState>) => setState((s) => ({ ...s, ...patch }));
@@ -217,47 +221,54 @@ export function Appointment() {
     }
     const slot = state.selectedSlot;
     const method = state.paymentMethod;
+    const body = await appointmentController.bookingBody({
+      clientId: state.selectedProviderId,
+      doctorId: state.selectedDoctorId,
+      appoinmentConfigId: slot.appoinmentConfigId ?? null,
+      day: slot.day ?? null,
+      fromTime: slot.fromTime ?? null,
+      toTime: slot.toTime ?? null,
+      appoinmentDate: bookingDateText(day),
+    });
+    if (body === null) {
+      snack('Something went wrong', snackBarColours.red);
+      return;
+    }
+    const booked = () => {
+      if (method === PaymentMethod.advance && fee) {
+        void pushPage(page('PaymentScreen', { amount: fee, paymentFor: 'Appointment' }));
+      } else {
+        snack('Appointment booked successfully', snackBarColours.blue);
+        void replacePage(page('BookingConfirmation', {}));
+      }
+    };
+    const text = encodeJson(body);
+    if (text === lastAdvance.current) {
+      // Saved already (back from its payment): the same booking is not saved twice.
+      booked();
+      return;
+    }
     void progressIndicator.show();
-    await latest(
-      'save',
-      appointmentController.saveAppointment({
-        clientId: state.selectedProviderId,
-        doctorId: state.selectedDoctorId,
-        appoinmentConfigId: slot.appoinmentConfigId ?? null,
-        day: slot.day ?? null,
-        fromTime: slot.fromTime ?? null,
-        toTime: slot.toTime ?? null,
-        appoinmentDate: bookingDateText(day),
-      }),
-      (result) => {
-        progressIndicator.hide();
-        if (result === 'accepted' && method === PaymentMethod.advance && fee) {
-          void pushPage(page('PaymentScreen', { amount: fee, paymentFor: 'Appointment' }));
-        } else if (result === 'accepted') {
-          snack('Appointment booked successfully', snackBarColours.blue);
-          void replacePage(page('BookingConfirmation', {}));
-        } else if (result === 'notAccepted') {
-          snack('Appointment not booked successfully', snackBarColours.red);
-        } else {
-          snack('Something went wrong', snackBarColours.red);
-        }
-      },
-    );
+    await latest('save', appointmentController.saveAppointment(body), (result) => {
+      progressIndicator.hide();
+      if (result === 'accepted') {
+        if (method === PaymentMethod.advance) lastAdvance.current = text;
+        booked();
+      } else if (result === 'notAccepted') {
+        snack('Appointment not booked successfully', snackBarColours.red);
+      } else {
+        snack('Something went wrong', snackBarColours.red);
+      }
+    });
   };
 
   const bookAppointment = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const store = await PreferencesStore.getInstance();
-      if (store.getBool(Keys.isPay) !== true) {
-        replaceAllNamed('home_First');
-        return;
-      }
-      await saveAppointment(state.selectedSlot.appoinmentFee);
-    } finally {
-      saving.current = false;
+    const store = await PreferencesStore.getInstance();
+    if (store.getBool(Keys.isPay) !== true) {
+      replaceAllNamed('home_First');
+      return;
     }
+    await saveAppointment(state.selectedSlot.appoinmentFee);
   };
 
   const cellWidth = (width - 32 - 3) / 2;
@@ -360,7 +371,7 @@ export function Appointment() {
         {state.bookingStep === 7 ? (
           <BlueButton
             label="Book Appointment"
-            onPressed={() => void bookAppointment()}
+            onPressed={() => void run(bookAppointment)}
             minWidth={200}
             height={45}
           />

@@ -103,3 +103,43 @@ export function deferred<T>() {
   const promise = new Promise<T>((r) => (resolve = r));
   return { promise, resolve };
 }
+
+/** The days of one strip: one before tomorrow, tomorrow, the last bookable day, one after it. */
+export interface OutsideDays {
+  before: string;
+  marked: string;
+  last: string;
+  after: string;
+}
+
+const slotTexts = () =>
+  screen
+    .queryAllByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d$/ })
+    .map((c) => within(c).getByText(/.+/).props.children as string);
+
+/**
+ * Days outside tomorrow up to a week from today are on the strip but take no tap: no slots, no
+ * snack bar, the marked day stays. Dr. Rao has slots on the last day's weekday.
+ */
+export async function expectOutsideDaysRefused(days: OutsideDays) {
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Select Provider Type' })));
+  tapDay(days.before);
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+  await chooseUpToDoctor('Dr. Rao');
+  await waitFor(() => expect(screen.queryByRole('button', { name: days.marked })).toBeTruthy());
+  expect(screen.getByRole('button', { name: days.before, disabled: true })).toBeTruthy();
+  tapDay(days.before);
+  expect(screen.getByText('Please select a date')).toBeTruthy();
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+  expect(screen.getByRole('button', { name: days.marked, selected: true })).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Open calendar' }));
+  fireEvent.press(screen.getByText(days.last));
+  const offeredThen = slotTexts();
+  expect(offeredThen.length).toBeGreaterThan(0);
+  expect(screen.getByRole('button', { name: days.after, disabled: true })).toBeTruthy();
+  tapDay(days.after);
+  expect(screen.getByRole('button', { name: days.last, selected: true })).toBeTruthy();
+  expect(slotTexts()).toEqual(offeredThen);
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+}

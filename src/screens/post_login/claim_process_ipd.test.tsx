@@ -525,11 +525,15 @@ describe('saving', () => {
     expect(app.stack()).toEqual(['RadioButton', 'ClaimProcessIPD']);
   });
 
-  test.each<[string, Answer | undefined, string | null]>([
+  test.each<[string, Answer | undefined, string]>([
     ['refused', refused('Claim already filed'), 'Claim already filed'],
     ['accepted without "isSuccess" true', { json: { message: 'Queued' } }, 'Queued'],
     ['answered without a message', { json: { isSuccess: false } }, 'null'],
-    ['status 500', { status: 500, json: { isSuccess: true, message: 'Saved' } }, null],
+    [
+      'status 500',
+      { status: 500, json: { isSuccess: true, message: 'Saved' } },
+      'Something went wrong',
+    ],
     ['not JSON', { status: 200, text: '<html>oops</html>' }, 'Something went wrong'],
     ['no answer', undefined, 'Something went wrong'],
   ])('a save %s keeps the form with everything in it', async (_case, answer, shown) => {
@@ -539,13 +543,151 @@ describe('saving', () => {
     await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
     await settle();
     expect(screen.queryByText('Please wait ...')).toBeNull();
-    if (shown === null) expect(screen.queryByTestId('snack-bar')).toBeNull();
-    else expect(within(screen.getByTestId('snack-bar')).getByText(shown)).toBeTruthy();
+    expect(within(screen.getByTestId('snack-bar')).getByText(shown)).toBeTruthy();
     expect(app.stack()).toEqual(['RadioButton', 'ClaimProcessIPD']);
     expect(field('Enter Amount 4').props.value).toBe('1500');
     // Saved again as it stands.
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await expectStack(app, ['RadioButton']);
+  });
+
+  test.each([
+    ['Save', '-500', 'Please enter a valid amount', null],
+    ['Save', '+500', 'Please enter a valid amount', null],
+    ['Save', '0', null, '0'],
+    ['Save', '', null, '0'],
+    ['Save', '1500', null, '1500'],
+    ['Save & Pay', '-500', 'Please enter a valid amount', null],
+    ['Save & Pay', '+500', 'Please enter a valid amount', null],
+    ['Save & Pay', '0', 'Please enter the amount to pay', null],
+    ['Save & Pay', '', 'Please enter the amount to pay', null],
+    ['Save & Pay', '1500', null, '1500'],
+  ])(
+    '"%s" with the amount "%s": notice %p, "ClaimAmount" sent %p',
+    async (button, amount, notice, sent) => {
+      const app = await openForm();
+      await fillOutpatient(amount);
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      if (notice !== null) {
+        await expectNotice('info', notice);
+        await settle();
+        expect(app.api.to(SAVE)).toHaveLength(0);
+        expect(app.stack()).toEqual(['RadioButton', 'ClaimProcessIPD']);
+        return;
+      }
+      await expectStack(
+        app,
+        button === 'Save' ? ['RadioButton'] : ['RadioButton', 'ClaimProcessIPD', 'PaymentScreen'],
+      );
+      expect(app.api.to(SAVE).map((c) => JSON.parse(c.body!).ClaimAmount)).toEqual([sent]);
+    },
+  );
+
+  test.each([
+    ['bill', '-10000', '7500'],
+    ['received amount', '10000', '-500'],
+    ['bill', '+10000', '7500'],
+  ])('an in-patient %s with a sign is refused', async (_n, bill, received) => {
+    const app = await openForm();
+    await chooseService('Surgery');
+    pickDate('Claim Date', new Date(2024, 2, 5));
+    type('Bill Amount', bill);
+    type('Received Amount from Insurer', received);
+    answerPicker('bill.jpg');
+    await upload();
+    for (const button of ['Save', 'Save & Pay']) {
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await expectNotice('info', 'Please enter a valid amount');
+    }
+    await settle();
+    expect(app.api.to(SAVE)).toHaveLength(0);
+  });
+
+  /** The body without its pictures, keys in the order sent. */
+  const sentFields = (app: { api: { to(p: string): RecordedCall[] } }) => {
+    const { ClaimDocument: _pictures, ...rest } = JSON.parse(bodyOf(app)!);
+    return JSON.stringify(rest);
+  };
+
+  test.each([
+    [
+      'an in-patient service, then a consultation',
+      async () => {
+        await chooseService('Surgery');
+        fireEvent.press(screen.getByRole('radio', { name: 'Cashless' }));
+        fireEvent.press(screen.getByRole('checkbox', { name: 'Surety Letter Required' }));
+        type('Bill Amount', '10000');
+        type('Received Amount from Insurer', '7500');
+        await choose('Services', 'Consultation');
+        type('Enter Amount 4', '1500');
+      },
+      '"ClaimAmount":"1500"',
+      '"IPDClaimType":"null","IPDBillAmount":"0","IPDAmountFromTpa":"0","IPDSuretyLetterRequired":"No"',
+    ],
+    [
+      'a consultation, then an in-patient service',
+      async () => {
+        await chooseService('Consultation');
+        type('Enter Amount 4', '1500');
+        await choose('Services', 'Surgery');
+        fireEvent.press(screen.getByRole('radio', { name: 'Cashless' }));
+        fireEvent.press(screen.getByRole('checkbox', { name: 'Surety Letter Required' }));
+        fireEvent.press(screen.getByRole('radio', { name: 'Reimbursement' }));
+        type('Bill Amount', '10000');
+        type('Received Amount from Insurer', '7500');
+      },
+      '"ClaimAmount":"0"',
+      '"IPDClaimType":"Reimbursement","IPDBillAmount":"10000","IPDAmountFromTpa":"7500","IPDSuretyLetterRequired":"No"',
+    ],
+  ])('%s: only what the form shows is sent', async (_n, fill, amount, ipd) => {
+    const app = await openForm();
+    await fill();
+    pickDate('Claim Date', new Date(2024, 2, 5));
+    answerPicker('bill.jpg');
+    await upload();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
+    expect(sentFields(app)).toBe(
+      '{"ServiceProviderId":2,"ServiceTypeId":0,"ServiceId":11,"FamillyId":0,' +
+        `${amount},"ClaimantName":"Asha Verma","DiscountOffered":"5.00",` +
+        `"ClaimDate":"5-3-2024","UserId":42,${ipd}}`,
+    );
+  });
+
+  test.each<[string, () => Promise<void> | void, string, number, string[]]>([
+    ['"Save & Pay" again', () => undefined, 'Save & Pay', 1, ['ClaimProcessIPD', 'PaymentScreen']],
+    ['"Save"', () => undefined, 'Save', 1, []],
+    [
+      'a changed amount and "Save & Pay"',
+      () => type('Enter Amount 4', '1600'),
+      'Save & Pay',
+      2,
+      ['ClaimProcessIPD', 'PaymentScreen'],
+    ],
+    [
+      'another picture and "Save & Pay"',
+      async () => {
+        answerPicker('receipt.png');
+        await upload();
+      },
+      'Save & Pay',
+      2,
+      ['ClaimProcessIPD', 'PaymentScreen'],
+    ],
+  ])('back from the payment of a filed claim, %s', async (_n, change, button, saves, above) => {
+    const app = await openForm();
+    await fillOutpatient('1500');
+    fireEvent.press(screen.getByRole('button', { name: 'Save & Pay' }));
+    await expectStack(app, ['RadioButton', 'ClaimProcessIPD', 'PaymentScreen']);
+    fireEvent.press(
+      within(screen.getByTestId('screen-PaymentScreen')).getByRole('button', { name: 'Back' }),
+    );
+    await expectStack(app, ['RadioButton', 'ClaimProcessIPD']);
+    await change();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    await expectStack(app, ['RadioButton', ...above]);
+    await settle();
+    expect(app.api.to(SAVE)).toHaveLength(saves);
   });
 
   test('an answer that arrives after the form was closed is dropped', async () => {

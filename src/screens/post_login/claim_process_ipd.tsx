@@ -29,12 +29,14 @@ import { textForm } from '../../models/json_fields';
 import { a11yChecked } from '../../platform/a11y';
 import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
+import { encodeJson } from '../../platform/json';
 import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
 import { showTopNotice } from '../../platform/notices';
 import { dbl, isNum, numText, numValue, toDbl, type Dbl, type Num } from '../../platform/num';
 import { extension } from '../../platform/path';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { useLatest } from '../../platform/useLatest';
+import { useOneAtATime } from '../../platform/useOneAtATime';
 import { page, pop, pushPage } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual, HistoryAction } from '../../widgets/post_login/app_bar';
@@ -123,6 +125,9 @@ function amountToPay(text: string): Num | null {
 
 const isZero = (n: Num | null) => n === null || numValue(n) === 0;
 
+/** Amounts are plain unsigned numbers; an empty field is sent as "0". */
+const validAmount = (text: string) => text === '' || /^\d+(\.\d+)?$/.test(text);
+
 function Radio({
   label,
   checked,
@@ -166,7 +171,9 @@ export function ClaimProcessIPD() {
   const [claimController] = useState(() => new ClaimController());
   const progressIndicator = useProcessIndicatorDialog();
   const latest = useLatest();
-  const saving = useRef(false);
+  const { run } = useOneAtATime();
+  /** The JSON text of the last claim the server accepted from this form. */
+  const lastSaved = useRef<string | null>(null);
 
   const update = (patch: Partial<ClaimState>) => setState((s) => ({ ...s, ...patch }));
 
@@ -246,7 +253,6 @@ export function ClaimProcessIPD() {
   };
 
   const save = async (pay: boolean) => {
-    if (saving.current) return;
     if (state.pictures.length === 0) {
       showTopNotice('Please Upload Images', 'info', 2);
       return;
@@ -277,45 +283,64 @@ export function ClaimProcessIPD() {
       showSnackBar('Please Select date', snackBarColours.blue, 3);
       return;
     }
+    // Only the fields on show are sent; what was typed under another service is not.
     const ipd = state.serviceType === 'IPD';
+    const amountText = ipd ? '' : state.amount;
+    const billText = ipd ? state.billAmount : '';
+    const receivedText = ipd ? state.receivedAmount : '';
+    if (![amountText, billText, receivedText].every(validAmount)) {
+      showTopNotice('Please enter a valid amount', 'info', 2);
+      return;
+    }
     const amount = amountToPay(ipd ? state.balance : state.amount);
-    if (pay && amount === null) {
+    if (pay && (amount === null || numValue(amount) === 0)) {
       // The claim would be saved with nothing the payment screen could take.
       showTopNotice('Please enter the amount to pay', 'info', 2);
       return;
     }
-    saving.current = true;
+    const goOn = () => {
+      if (pay && amount !== null) {
+        void pushPage(page('PaymentScreen', { amount, paymentFor: 'Claim' }));
+      } else {
+        pop();
+      }
+    };
+    const body = await claimController.submissionOf({
+      providerTypeId,
+      providerId,
+      claimFor: state.claimFor,
+      familyMemberId: state.selectedFamilyMemberId,
+      claimDateText: state.claimDate,
+      amount: amountText,
+      billAmount: billText,
+      receivedAmount: receivedText,
+      claimType: ipd ? state.claimType : null,
+      suretyLetterRequired: state.suretyLetterRequired,
+      documents,
+    });
+    if (body === null) {
+      showSnackBar('Something went wrong', snackBarColours.blue, 3);
+      return;
+    }
+    const text = encodeJson(body);
+    if (text === lastSaved.current) {
+      // Filed already: the same claim is not filed twice.
+      goOn();
+      return;
+    }
     void progressIndicator.show();
-    await latest(
-      'save',
-      claimController.getSaveClaim({
-        providerTypeId,
-        providerId,
-        claimFor: state.claimFor,
-        familyMemberId: state.selectedFamilyMemberId,
-        claimDateText: state.claimDate,
-        amount: state.amount,
-        billAmount: state.billAmount,
-        receivedAmount: state.receivedAmount,
-        claimType: state.claimType,
-        suretyLetterRequired: state.suretyLetterRequired,
-        documents,
-      }),
-      (answer) => {
-        progressIndicator.hide();
-        if (answer.kind === 'answered') {
-          showSnackBar(answer.message, snackBarColours.blue, 3);
-          if (answer.isSuccess && pay && amount !== null) {
-            void pushPage(page('PaymentScreen', { amount, paymentFor: 'Claim' }));
-          } else if (answer.isSuccess) {
-            pop();
-          }
-        } else if (answer.kind === 'noAnswer') {
-          showSnackBar('Something went wrong', snackBarColours.blue, 3);
+    await latest('save', claimController.saveClaim(body), (answer) => {
+      progressIndicator.hide();
+      if (answer.kind === 'answered') {
+        showSnackBar(answer.message, snackBarColours.blue, 3);
+        if (answer.isSuccess) {
+          lastSaved.current = text;
+          goOn();
         }
-      },
-    );
-    saving.current = false;
+      } else {
+        showSnackBar('Something went wrong', snackBarColours.blue, 3);
+      }
+    });
   };
 
   const cell = (width - 32 - 12) / 3;
@@ -449,10 +474,15 @@ export function ClaimProcessIPD() {
         </Pressable>
       </View>
       <View style={styles.buttons}>
-        <BlueButton label="Save" onPressed={() => void save(false)} minWidth={125} height={50} />
+        <BlueButton
+          label="Save"
+          onPressed={() => void run(() => save(false))}
+          minWidth={125}
+          height={50}
+        />
         <BlueButton
           label="Save & Pay"
-          onPressed={() => void save(true)}
+          onPressed={() => void run(() => save(true))}
           minWidth={125}
           height={50}
         />

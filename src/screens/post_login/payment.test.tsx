@@ -193,7 +193,7 @@ describe('coupon', () => {
   test('an empty field asks for a code and sends nothing', async () => {
     const app = await openPayment({ coupon: ok({ discount: 1 }) });
     fireEvent.press(screen.getByRole('button', { name: 'Apply Code' }));
-    notice('success', 'Please Enter Coupon Code');
+    notice('info', 'Please Enter Coupon Code');
     expect(app.api.to(COUPON)).toEqual([]);
   });
 
@@ -207,7 +207,7 @@ describe('coupon', () => {
     await applyCode('GOOD');
     text('449.0');
     await applyCode('OLD');
-    notice('success', 'Coupon code has expired');
+    notice('info', 'Coupon code has expired');
     payable('499');
     await pay();
     expect(saves(app)).toEqual([recordText()]);
@@ -240,6 +240,8 @@ describe('wallet deduction', () => {
     ['a decimal balance', 499, dbl(100.5), null, '398.5'],
     ['a decimal net amount', dbl(499), 100, null, '399.0'],
     ['with a coupon of 50.0', 499, 100, dbl(50), '349.0'],
+    ['a balance below zero deducts nothing', 499, -50, null, '499'],
+    ['a decimal balance below zero deducts 0.0', 499, dbl(-20.5), null, '499.0'],
   ])('%s', async (_n, amount, balance, discount, ticked) => {
     await openPayment({ amount, balance, coupon: ok({ discount, couponId: 3 }) });
     if (discount !== null) await applyCode('C');
@@ -248,6 +250,23 @@ describe('wallet deduction', () => {
     payable(ticked);
     tick();
     expect(screen.getByText(net)).toBeTruthy();
+  });
+
+  test('a balance below zero: both records and the checkout carry the net amount', async () => {
+    const app = await openPayment({ balance: -50 });
+    tick();
+    await pay();
+    await act(async () => gateway.succeed(''));
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+    expect(gateway.opened.map((o) => o.amount)).toEqual([49900]);
+    expect(
+      saves(app)
+        .map((b) => JSON.parse(b!))
+        .map((b) => [b.TransctionAmount, b.WalletAmount]),
+    ).toEqual([
+      ['499', '0'],
+      ['499', '0'],
+    ]);
   });
 
   test('before the balance arrives, ticking deducts 0.0', async () => {
@@ -373,11 +392,11 @@ describe('after the pending record', () => {
     expect(gateway.opened).toHaveLength(1);
   });
 
-  test('a checkout that cannot be opened leaves the record pending; "Pay" tries again', async () => {
+  test('a checkout that cannot be opened says so, leaves the record pending; "Pay" tries again', async () => {
     const app = await openPayment({ save: ok(null, 'Payment saved', { id: 77 }) });
     gateway.failNextOpen = true;
     await pay();
-    expect(screen.queryByRole('alert')).toBeNull();
+    notice('info', 'Payment could not be started');
     await pay();
     expect(gateway.opened).toHaveLength(1);
     expect(saves(app)).toEqual([recordText(), recordText()]);
@@ -458,7 +477,7 @@ describe('gateway events', () => {
   });
 
   test.each<[string, Answer | undefined, [string, string] | null]>([
-    ['refused', refused('Payment not found'), ['success', 'Payment not found']],
+    ['refused', refused('Payment not found'), ['info', 'Payment not found']],
     ['status 500', { status: 500, json: {} }, ['info', 'Something went wrong']],
     ['no answer', undefined, null],
   ])('a final save %s keeps the page, "isPay" stays true', async (_n, answer, shown) => {
@@ -475,11 +494,11 @@ describe('gateway events', () => {
     expect(app.saved.isPay).toBe(true);
   });
 
-  test('a final answer that refuses still shows its message in green', async () => {
+  test('a final answer that refuses shows its message in the info style', async () => {
     await openPayment({ save: [ok(null, 'saved', { id: 77 }), refused('Duplicate payment')] });
     await pay();
     await act(async () => gateway.fail());
-    await waitFor(() => notice('success', 'Duplicate payment'));
+    await waitFor(() => notice('info', 'Duplicate payment'));
   });
 
   test('wallet covering the net amount: the final "Success" at once, no checkout, "isPay" kept', async () => {

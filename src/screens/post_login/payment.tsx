@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { format } from 'date-fns/format';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -7,9 +6,15 @@ import { settings } from '../../config';
 import { colors } from '../../constants/colors';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
+import {
+  keepOwedPayment,
+  paymentRecord,
+  resendOwedPayments,
+  sendOwedPayment,
+  type OwedRecord,
+} from '../../controller/owed_payment';
 import { PaymentController, type SaveAnswer } from '../../controller/PaymentController';
 import { WalletController } from '../../controller/WalletController';
-import { PaymentRecord, type PaymentStatus } from '../../models/PaymentRecord';
 import { a11yChecked } from '../../platform/a11y';
 import { userIdForBody } from '../../platform/api';
 import { now } from '../../platform/clock';
@@ -25,6 +30,7 @@ import {
 } from '../../platform/paymentGateway';
 import { Keys, PreferencesStore } from '../../platform/preferences';
 import { useLatest } from '../../platform/useLatest';
+import { useOneAtATime } from '../../platform/useOneAtATime';
 import { replaceAllNamed } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
@@ -39,19 +45,20 @@ export interface PaymentScreenProps {
 
 const zeroLike = (n: Num): Num => (isDbl(n) ? dbl(0) : 0);
 
-/** What the gateway is asked for: the wallet covers what it can, never below zero. */
+/** What the wallet takes: nothing of a balance below zero, never more than the net amount. */
+function walletDeduction(net: Num, wallet: Num): Num {
+  return minNum(numValue(wallet) < 0 ? zeroLike(wallet) : wallet, net);
+}
+
+/** What the gateway is asked for. */
 function payableOf(net: Num, wallet: Num, payWithWallet: boolean): Num {
-  if (!payWithWallet) return net;
-  const rest = sub(net, wallet);
-  return numValue(rest) < 0 ? zeroLike(rest) : rest;
+  return payWithWallet ? sub(net, walletDeduction(net, wallet)) : net;
 }
 
 /** Ten digits of the clock in microseconds: the first two and the last four dropped. */
 function idGenerator(): string {
   return `${now().getTime()}000`.substring(2, 12);
 }
-
-const dateText = () => format(now(), 'dd/MM/yyy');
 
 /** The amounts of one attempt, fixed when "Pay" is tapped so both records say the same. */
 interface Attempt {
@@ -63,28 +70,22 @@ interface Attempt {
   couponAmount: string;
 }
 
-interface Final {
-  status: Exclude<PaymentStatus, 'Pending'>;
-  transactionNumber: string;
-}
-
 /** Idle, or one step of an attempt; "Pay" starts nothing unless idle. */
 type Phase = 'idle' | 'pending' | 'checkout' | 'final' | 'done';
 
-async function recordOf(attempt: Attempt, status: PaymentStatus, transactionNumber: string) {
+async function recordOf(attempt: Attempt, transactionNumber: string) {
   const store = await PreferencesStore.getInstance();
-  return new PaymentRecord(
-    attempt.paymentId,
-    parseInt(attempt.referenceId, 10),
-    userIdForBody(store.getString(Keys.userId)),
-    attempt.transactionAmount,
-    dateText(),
-    attempt.couponId,
-    attempt.couponAmount,
-    transactionNumber,
-    status,
-    attempt.walletAmount,
-  );
+  const record: OwedRecord = {
+    PaymentId: attempt.paymentId,
+    ReferenceId: parseInt(attempt.referenceId, 10),
+    UserId: userIdForBody(store.getString(Keys.userId)),
+    TransctionAmount: attempt.transactionAmount,
+    CouponId: attempt.couponId,
+    CouponAmount: attempt.couponAmount,
+    TransctionNumber: transactionNumber,
+    WalletAmount: attempt.walletAmount,
+  };
+  return { record, payer: store.getString(Keys.userId) };
 }
 
 export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
@@ -100,11 +101,12 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
 
   const dialog = useProcessIndicatorDialog();
   const latest = useLatest();
+  const { run } = useOneAtATime();
   const alive = useRef(true);
   const phase = useRef<Phase>('idle');
   const attempt = useRef<Attempt | null>(null);
   /** A gateway success (or a wallet-only payment) whose "Success" record the server lacks. */
-  const owed = useRef<Final | null>(null);
+  const owed = useRef<OwedRecord | null>(null);
   const gateway = useRef<PaymentGateway | null>(null);
 
   // The handlers below run long after this render; they read the state through this.
@@ -114,6 +116,8 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
   });
 
   useEffect(() => {
+    // A payment of this member that an earlier page could not get recorded.
+    void resendOwedPayments();
     void latest('balance', WalletController.getWalletBalance(), (read) => {
       if (read.ok && read.value !== null) setWalletBalance(read.value);
     });
@@ -121,7 +125,7 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
 
   async function validate() {
     if (code === '') {
-      showTopNotice('Please Enter Coupon Code', 'success', 3);
+      showTopNotice('Please Enter Coupon Code', 'info', 3);
       return;
     }
     if (base === null) return;
@@ -138,18 +142,17 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
         setNetAmount(base);
         setCouponDiscount(dbl(0));
         setCouponId(null);
-        showTopNotice(answer.message, 'success', 3);
+        showTopNotice(answer.message, 'info', 3);
       }
     });
   }
 
-  async function updatePayment2(final: Final) {
-    const a = attempt.current;
-    if (!a) return;
-    const answer = await recordOf(a, final.status, final.transactionNumber).then(
-      PaymentController.saveUpdatePayment,
-      (): SaveAnswer => ({ kind: 'failed' }),
-    );
+  /** "Success" goes through the owed record, so the device keeps it until the server judges it. */
+  async function updatePayment2(status: 'Success' | 'Failure', record: OwedRecord) {
+    const answer: SaveAnswer =
+      status === 'Success'
+        ? await sendOwedPayment(record)
+        : await PaymentController.saveUpdatePayment(paymentRecord(record, 'Failure'));
     if (!alive.current) return;
     switch (answer.kind) {
       case 'accepted':
@@ -159,7 +162,7 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
         replaceAllNamed('radiobutton');
         return;
       case 'refused':
-        showTopNotice(answer.message, 'success', 3);
+        showTopNotice(answer.message, 'info', 3);
         break;
       case 'status':
         showTopNotice('Something went wrong', 'info', 3);
@@ -193,7 +196,10 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
     } catch {
       // The pending record stays pending; the member may tap "Pay" again.
       devLog('The checkout could not be opened');
-      if (phase.current === 'checkout') phase.current = 'idle';
+      if (phase.current === 'checkout') {
+        phase.current = 'idle';
+        if (alive.current) showTopNotice('Payment could not be started', 'info', 3);
+      }
     }
   }
 
@@ -202,7 +208,7 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
     if (owed.current) {
       // Paid already: only the "Success" record is sent again, never a new checkout.
       phase.current = 'final';
-      await updatePayment2(owed.current);
+      await updatePayment2('Success', owed.current);
       return;
     }
     phase.current = 'pending';
@@ -213,26 +219,27 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
       paymentId: 0,
       referenceId: idGenerator(),
       transactionAmount: numText(payable),
-      walletAmount: s.payWithWallet ? numText(minNum(s.walletBalance, net)) : '0',
+      walletAmount: s.payWithWallet ? numText(walletDeduction(net, s.walletBalance)) : '0',
       couponId: s.couponId ?? 0,
       couponAmount: numText(s.couponDiscount),
     };
     const walletOnly = s.payWithWallet && numValue(s.walletBalance) >= numValue(net);
-    const record = await recordOf(draft, 'Pending', '').catch(() => null);
-    if (!record) {
+    const pending = await recordOf(draft, '').catch(() => null);
+    if (!pending) {
       phase.current = 'idle';
       return;
     }
     void dialog.show();
-    const answer = await PaymentController.saveUpdatePayment(record);
+    const answer = await PaymentController.saveUpdatePayment(
+      paymentRecord(pending.record, 'Pending'),
+    );
     dialog.hide();
     if (!alive.current) return;
     if (answer.kind === 'accepted' && typeof answer.id === 'number') {
       attempt.current = { ...draft, paymentId: answer.id };
       if (walletOnly) {
-        owed.current = { status: 'Success', transactionNumber: '' };
         phase.current = 'final';
-        await updatePayment2(owed.current);
+        await paid('');
       } else {
         await openCheckout(attempt.current, payable);
       }
@@ -243,28 +250,48 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
     phase.current = 'idle';
   }
 
+  /**
+   * The member has paid: from here on "Pay" may only repeat this record, and the device keeps
+   * it, with who paid, until the server has judged it.
+   */
+  async function paid(transactionNumber: string, beforeSend?: () => Promise<void>) {
+    const a = attempt.current;
+    if (!a) return;
+    const { record, payer } = await recordOf(a, transactionNumber);
+    owed.current = record;
+    try {
+      await keepOwedPayment(payer, record);
+    } catch {
+      devLog('The owed payment could not be stored');
+    }
+    await beforeSend?.();
+    // Sent even when the page has closed meanwhile; only its notices need the page.
+    await updatePayment2('Success', record);
+  }
+
   async function handlePaymentSuccess(response: PaymentSuccess) {
     if (phase.current !== 'checkout') return;
     phase.current = 'final';
-    // Remembered first: from here on "Pay" may only repeat this record.
-    owed.current = { status: 'Success', transactionNumber: response.paymentId ?? '' };
-    try {
-      const store = await PreferencesStore.getInstance();
-      await store.setBool(Keys.isPay, true);
-    } catch {
-      // The payment is made all the same; its record matters more than the flag.
-      devLog('The membership flag could not be stored');
-    }
-    if (!alive.current) return;
-    showTopNotice('Payment Successful', 'info', 3);
-    await updatePayment2(owed.current);
+    await paid(response.paymentId ?? '', async () => {
+      try {
+        const store = await PreferencesStore.getInstance();
+        await store.setBool(Keys.isPay, true);
+      } catch {
+        // The payment is made all the same; its record matters more than the flag.
+        devLog('The membership flag could not be stored');
+      }
+      if (alive.current) showTopNotice('Payment Successful', 'info', 3);
+    });
   }
 
   async function handlePaymentError() {
     if (phase.current !== 'checkout') return;
     phase.current = 'final';
     showTopNotice('Payment Failed', 'info', 3);
-    await updatePayment2({ status: 'Failure', transactionNumber: '' });
+    const a = attempt.current;
+    if (!a) return;
+    const { record } = await recordOf(a, '');
+    await updatePayment2('Failure', record);
   }
 
   function handleExternalWallet() {
@@ -363,7 +390,7 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
         </View>
         <BlueButton
           label="Pay"
-          onPressed={() => void updatePayment1()}
+          onPressed={() => void run(updatePayment1)}
           minWidth={360}
           height={50}
         />

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp, screen, settle } from '../../../test/app';
 import { dismissDate, pickDate, pickerProps } from '../../../test/datePicker';
-import { ok, refused, type Answer } from '../../../test/fetch';
+import { ok, refused, type Answer, type Script } from '../../../test/fetch';
 import { expectNotice } from '../../../test/notice';
 import { apiBaseUrl } from '../../config';
 import type { PrefValue } from '../../platform/preferences';
@@ -32,7 +32,10 @@ const PROFILE = {
 };
 
 async function openProfile(
-  api: Record<string, Answer | Answer[]> = { [GET]: ok(PROFILE), [SAVE]: ok(null, 'Saved') },
+  api: Record<string, Answer | Answer[] | Script> = {
+    [GET]: ok(PROFILE),
+    [SAVE]: ok(null, 'Saved'),
+  },
   store: Record<string, PrefValue> = SESSION,
 ) {
   const app = await renderApp({ start: page('UserProfile', {}), store, api, now: NOW });
@@ -83,6 +86,23 @@ describe('user profile', () => {
     expect(screen.getByText('31/03/2025')).toBeTruthy();
     expect(field('Insurance Company Name').props.value).toBe('Suraksha General');
     expect(screen.getByText('More Infromation')).toBeTruthy();
+  });
+
+  test('taps on "Save" while its save runs send one request; a later tap saves again', async () => {
+    const held = () => undefined;
+    let answer: (a: Answer) => void = held;
+    const app = await openProfile({
+      [GET]: ok(PROFILE),
+      [SAVE]: () =>
+        answer === held ? new Promise<Answer>((r) => (answer = r)) : ok(null, 'Saved'),
+    });
+    save();
+    save();
+    await settle();
+    expect(app.api.to(SAVE)).toHaveLength(1);
+    await act(async () => answer(ok(null, 'Saved')));
+    save();
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
   });
 
   test('"Save" sends the whole form with the token, then the JSON type, keys in order', async () => {

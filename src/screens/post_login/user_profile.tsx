@@ -15,6 +15,7 @@ import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
 import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';
+import { useOneAtATime } from '../../platform/useOneAtATime';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { CheckedField, YesNo } from '../../widgets/post_login/form_parts';
 import { GradientBackground } from '../../widgets/pre_login/background';
@@ -44,6 +45,7 @@ const NO_ERRORS: Errors = { mobile: null, email: null, name: null };
 export function UserProfile() {
   const [controller] = useState(() => new UserProfileController());
   const latest = useLatest();
+  const { run } = useOneAtATime();
   const [isLoading, setIsLoading] = useState(true);
   const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
@@ -77,15 +79,17 @@ export function UserProfile() {
     };
     setErrors(checked);
     if (checked.mobile || checked.email || checked.name) return;
-    void latest('save', controller.saveUserProfile(form), (result) => {
-      if (result.kind === 'saved') {
-        if (result.message !== null) showTopNotice(result.message, 'success', 2);
-      } else if (result.kind === 'refused') {
-        showTopNotice(result.message ?? SOMETHING_WENT_WRONG, 'info', 2);
-      } else if (result.kind === 'failed') {
-        showTopNotice(SOMETHING_WENT_WRONG, 'info', 2);
-      }
-    });
+    void run(() =>
+      latest('save', controller.saveUserProfile(form), (result) => {
+        if (result.kind === 'saved') {
+          if (result.message !== null) showTopNotice(result.message, 'success', 2);
+        } else if (result.kind === 'refused') {
+          showTopNotice(result.message ?? SOMETHING_WENT_WRONG, 'info', 2);
+        } else if (result.kind === 'failed') {
+          showTopNotice(SOMETHING_WENT_WRONG, 'info', 2);
+        }
+      }),
+    );
   };
 
   if (isLoading) {

@@ -129,11 +129,19 @@ describe('splash over the device store', () => {
     expect(await AsyncStorage.getItem('tolmera.userId')).toBe(pref('42'));
   });
 
-  test.each<[string, boolean, string[], string[]]>([
-    ['the first start after an install signs out', false, ['LoginScreen'], []],
-    ['a later start keeps the session', true, ['RadioButton'], ['data', 'User']],
-  ])('%s', async (_case, marked, stack, kept) => {
-    if (!marked) await AsyncStorage.removeItem('tolmera.installed');
+  test.each<[string, string[] | null, string[], string[]]>([
+    ['the first start after an install signs out', [], ['LoginScreen'], []],
+    ['a later start keeps the session', null, ['RadioButton'], ['data', 'User']],
+    [
+      'an update from a build without the marker keeps the session',
+      ['tolmera.installed'],
+      ['RadioButton'],
+      ['data', 'User'],
+    ],
+  ])('%s', async (_case, removed, stack, kept) => {
+    // [] stands for a fresh install: no preferences at all.
+    if (removed?.length === 0) await AsyncStorage.clear();
+    else if (removed) await AsyncStorage.multiRemove(removed);
     const { keys, secure } = keychain({ data: 'tok', User: '{}' });
     const app = await openSplash({ backend: deviceBackend(secure) });
     await pass(1000);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { resendOwedPayments } from '../../controller/owed_payment';
 import { devLog } from '../../platform/logger';
 import { Keys, PreferencesStore } from '../../platform/preferences';
 import { replaceAllNamed } from '../../routes/nav';
@@ -27,6 +28,8 @@ async function decide(): Promise<void> {
     return;
   }
   replaceAllNamed(store.getBool(Keys.isPay) === true ? 'radiobutton' : 'home_First');
+  // In the background, whatever page opened.
+  void resendOwedPayments();
 }
 
 export function SplashScreen() {

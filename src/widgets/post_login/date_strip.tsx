@@ -7,6 +7,7 @@ import { fonts } from '../../constants/text_styles';
 import { a11ySelected } from '../../platform/a11y';
 import { openBottomSheet } from '../../routes/nav';
 import {
+  compareDays,
   dayOfMonthText,
   daysBetween,
   isoDayText,
@@ -24,7 +25,7 @@ const PICKER_COLOUR = colors.titleBlue;
 /**
  * The seven days, Sunday to Saturday, of the week holding the selected day, with a calendar
  * button whose picker offers tomorrow up to a week from today. Starts on tomorrow; every tap
- * or pick is reported as "yyyy-MM-dd".
+ * or pick is reported as "yyyy-MM-dd". Days outside that range are shown but cannot be taken.
  */
 export function DateStrip({
   now,
@@ -92,19 +93,29 @@ export function DateStrip({
       <View style={styles.days}>
         {week.map((day) => {
           const isSelected = sameDay(day, selected);
+          const bookable = compareDays(day, range.first) >= 0 && compareDays(day, range.last) <= 0;
           return (
             <Pressable
               key={isoDayText(day)}
               accessibilityRole="button"
               accessibilityLabel={longDayText(day)}
               {...a11ySelected(isSelected)}
-              onPress={() => choose(day)}
-              style={[styles.day, isSelected && styles.daySelected]}
+              accessibilityState={{ selected: isSelected, disabled: !bookable }}
+              aria-disabled={!bookable}
+              disabled={!bookable}
+              onPress={bookable ? () => choose(day) : undefined}
+              style={[styles.day, isSelected && styles.daySelected, !bookable && styles.dayOff]}
             >
               <Text style={[styles.dayName, isSelected && styles.selectedText]}>
                 {shortWeekdayName(day)}
               </Text>
-              <Text style={[styles.dayNumber, isSelected && styles.selectedText]}>
+              <Text
+                style={[
+                  styles.dayNumber,
+                  isSelected && styles.selectedText,
+                  !bookable && styles.dayOffText,
+                ]}
+              >
                 {dayOfMonthText(day)}
               </Text>
             </Pressable>
@@ -135,6 +146,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#F1F7FF',
   },
   daySelected: { backgroundColor: PICKER_COLOUR },
+  dayOff: { backgroundColor: '#F5F5F5' },
+  dayOffText: { color: '#BDBDBD' },
   dayName: { fontFamily: fonts.regular, fontSize: 12, color: '#616161' },
   dayNumber: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, color: colors.black },
   selectedText: { color: colors.white },

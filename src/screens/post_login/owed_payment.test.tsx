@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { expectStack, renderApp, settle, type RenderedApp } from '../../../test/app';
+import { ok, refused, type Answer, type RecordedCall } from '../../../test/fetch';
+import { gateway } from '../../../test/gateway';
+import { fakeToken } from '../../../test/jwt';
+import { setClock } from '../../platform/clock';
+import { keepOwedPayment } from '../../controller/owed_payment';
+import { memoryBackend, PreferencesStore, type PrefValue } from '../../platform/preferences';
+import * as nav from '../../routes/nav';
+
+const WALLET = '/api/Common/GetWalletDetails';
+const SAVE = '/api/Payment/SaveUpdatePayment';
+// 2024-01-15 10:00 UTC; the reference id of this moment is 0531280012.
+const NOW = new Date(1705312800123);
+const NEXT_DAY = new Date(NOW.getTime() + 24 * 3600 * 1000);
+const SESSION = { data: 'tok', userId: '42', isPay: false, userName: 'Asha Rao' };
+const ACCEPTED = 'Your plan is now active';
+
+type Saves = (call: RecordedCall) => Answer | undefined;
+
+const status = (c: RecordedCall) => JSON.parse(c.body!).TransctionStatus as string;
+const savesOf = (app: RenderedApp) => app.api.to(SAVE).map((c) => JSON.parse(c.body!));
+/** What the re-sends must keep: the payment's ids and amounts; and its date. */
+const idsOf = (b: Record<string, unknown>) => [
+  b.PaymentId,
+  b.ReferenceId,
+  b.UserId,
+  b.TransctionAmount,
+  b.TransctionNumber,
+  b.TransctionStatus,
+  b.WalletAmount,
+  b.TransctionDate,
+];
+const PAID = [77, 531280012, 42, '499', 'pay_ABC', 'Success', '0'];
+
+beforeEach(() => gateway.reset());
+afterEach(() => jest.useRealTimers());
+
+function serverFor(saves: Saves) {
+  return {
+    [WALLET]: ok({ walletAmount: 0, transctionDetails: [] }),
+    [SAVE]: saves,
+    '/api/otp/Verify': (c: RecordedCall) =>
+      ok(
+        fakeToken({ UserId: Number(c.query[0][1].slice(-2)), Subscribe: 'Subscribe' }),
+        'Login successful',
+      ),
+  };
+}
+
+async function openPaymentPage(app: RenderedApp) {
+  const before = app.api.to(WALLET).length;
+  await act(async () => {
+    void nav.pushPage(nav.page('PaymentScreen', { amount: 499, paymentFor: 'SubScription' }));
+  });
+  await waitFor(() => expect(app.api.to(WALLET)).toHaveLength(before + 1));
+  await settle();
+}
+
+/** A gateway payment of 499 whose "Success" record gets no answer; then the page is left. */
+async function paidButNotRecorded(): Promise<{ app: RenderedApp; answers: { next: Saves } }> {
+  const answers: { next: Saves } = { next: () => undefined };
+  const app = await renderApp({
+    start: nav.page('RadioButton', {}),
+    store: SESSION,
+    now: NOW,
+    api: serverFor((c) =>
+      status(c) === 'Pending' ? ok(null, 'Payment saved', { id: 77 }) : answers.next(c),
+    ),
+  });
+  await openPaymentPage(app);
+  fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+  await settle();
+  await act(async () => gateway.succeed('pay_ABC'));
+  await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await expectStack(app, ['RadioButton']);
+  expect(app.saved.owedPayment).toEqual(expect.any(String));
+  setClock(() => new Date(NEXT_DAY.getTime()));
+  return { app, answers };
+}
+
+describe('a payment the server has not recorded', () => {
+  test.each<[string, Answer | undefined, boolean]>([
+    ['accepted', ok(null, ACCEPTED), false],
+    ['refused', refused('Payment already completed'), false],
+    ['answered with status 500', { status: 500, json: {} }, true],
+    ['not answered', undefined, true],
+  ])(
+    'is sent again when a payment page opens, and stays on the device unless judged (%s)',
+    async (_n, answer, kept) => {
+      const { app, answers } = await paidButNotRecorded();
+      answers.next = () => answer;
+      await openPaymentPage(app);
+      await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(3));
+      await settle();
+      expect(idsOf(savesOf(app)[2])).toEqual([...PAID, '16/01/2024']);
+      expect('owedPayment' in app.saved).toBe(kept);
+      // In the background: the page stays and shows nothing of it.
+      expect(app.stack()).toEqual(['RadioButton', 'PaymentScreen']);
+      expect(screen.queryByText(ACCEPTED)).toBeNull();
+    },
+  );
+
+  test('is sent until the server takes it, then never again', async () => {
+    const { app, answers } = await paidButNotRecorded();
+    answers.next = () => ({ status: 503, json: {} });
+    await openPaymentPage(app);
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(3));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    answers.next = () => ok(null, ACCEPTED);
+    await openPaymentPage(app);
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(4));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await openPaymentPage(app);
+    expect(savesOf(app).map(idsOf)).toEqual([
+      [0, 531280012, 42, '499', '', 'Pending', '0', '15/01/2024'],
+      [...PAID, '15/01/2024'],
+      [...PAID, '16/01/2024'],
+      [...PAID, '16/01/2024'],
+    ]);
+    expect('owedPayment' in app.saved).toBe(false);
+  });
+
+  /** What a device holds after the payment of paidButNotRecorded(). */
+  async function owedAsKept(): Promise<PrefValue> {
+    const device = memoryBackend();
+    PreferencesStore.setBackend(device);
+    await keepOwedPayment('42', {
+      PaymentId: 77,
+      ReferenceId: 531280012,
+      UserId: 42,
+      TransctionAmount: '499',
+      CouponId: 0,
+      CouponAmount: '0.0',
+      TransctionNumber: 'pay_ABC',
+      WalletAmount: '0',
+    });
+    return device.saved.owedPayment;
+  }
+
+  /** The app opened again on a device holding this store; the splash steps with fake timers. */
+  async function restart(store: Record<string, PrefValue>, saves: Saves) {
+    const app = await renderApp({
+      start: nav.page('MyWebView', { url: 'about:blank', title: '' }),
+      store,
+      now: NEXT_DAY,
+      api: serverFor(saves),
+    });
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    act(() => nav.replaceAllPage(nav.page('SplashScreen', {})));
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    return app;
+  }
+
+  test.each<[string, Record<string, PrefValue>, string, number]>([
+    ['the member who paid', SESSION, 'HomeFirst', 1],
+    ['another member', { ...SESSION, userId: '43' }, 'HomeFirst', 0],
+    ['nobody signed in', {}, 'LoginScreen', 0],
+  ])(
+    'after a restart with %s, it is sent only to the member who paid',
+    async (_n, session, first, sent) => {
+      const owed = await owedAsKept();
+      const app = await restart({ ...session, owedPayment: owed }, () => ok(null, ACCEPTED));
+      expect(app.stack()).toEqual([first]);
+      await act(async () => {
+        await Promise.resolve();
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+      expect(app.api.to(SAVE).map((c) => idsOf(JSON.parse(c.body!)))).toEqual(
+        sent ? [[...PAID, '16/01/2024']] : [],
+      );
+      expect(app.stack()).toEqual([first]);
+      expect(app.saved.owedPayment).toEqual(sent ? undefined : owed);
+    },
+  );
+
+  test.each([
+    ['the same member', '9876543242', 1],
+    ['another member', '9876543243', 0],
+  ])(
+    'survives a logout; signed in again as %s (%s), the next payment page sends it %p time(s)',
+    async (_n, mobile, sent) => {
+      const { app, answers } = await paidButNotRecorded();
+      answers.next = () => ok(null, ACCEPTED);
+      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      await expectStack(app, ['LoginScreen']);
+      await waitFor(() => expect(Object.keys(app.saved)).toEqual(['owedPayment']));
+      await act(async () => {
+        void nav.pushPage(nav.page('OtpScreen', { mobileNumber: mobile }));
+      });
+      fireEvent.changeText(screen.getByPlaceholderText('Enter 6 Digit OTP here'), '123456');
+      fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+      await expectStack(app, ['RadioButton']);
+      await openPaymentPage(app);
+      expect(app.api.to(SAVE)).toHaveLength(2 + sent);
+      expect('owedPayment' in app.saved).toBe(sent === 0);
+    },
+  );
+});
