@@ -60,3 +60,8 @@ jest.mock('react-native-razorpay', () => ({
 
 // Screens meet a recording fake checkout (test/gateway.ts).
 require('./gateway').installFakeGateway();
+
+// No test reaches the network. A plain stand-in also keeps the platform's lazily loaded fetch
+// from loading after a file's tests have ended; tests install theirs with installFetch.
+(globalThis as { fetch: unknown }).fetch = () =>
+  Promise.reject(new Error('No fetch installed in this test'));
