@@ -222,9 +222,18 @@ describe('numbers keep their kind', () => {
     expect(numText(decodeJson(json))).toBe(text);
   });
 
-  test('a decoded answer writes back unchanged', () => {
-    const text = '{"amount":500.0,"id":7,"list":[1,2.5,null],"name":"x"}';
+  test.each([
+    '{"amount":500.0,"id":7,"list":[1,2.5,null],"name":"x"}',
+    '{"amount":2.5,"id":7,"name":"v1.0 at 1e3"}',
+    '{"name":"say \\"1.0\\"","n":-0.5,"m":12}',
+    '{"name":"say \\"x\\"","n":1.0}',
+    '[{"d":0.25},{"d":3},{"d":3.0}]',
+  ])('a decoded answer writes back unchanged: %s', (text) => {
     expect(encodeJson(decodeJson(text))).toBe(text);
+  });
+
+  test.each(['{"a":1.5', '[1.0,]', '{"a":"x}'])('bad text %s is a SyntaxError', (text) => {
+    expect(() => decodeJson(text)).toThrow(SyntaxError);
   });
 
   test('arithmetic with a decimal gives a decimal; whole with whole stays whole', () => {

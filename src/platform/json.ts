@@ -8,8 +8,20 @@ function parseNumber(text: string): unknown {
   return Number(text);
 }
 
+const STRINGS = /"(?:[^"\\]|\\.)*"/g;
+// A number written with a zero fraction or an exponent ("15.0", "1e3"): the built-in parser
+// would read it as whole.
+const WHOLE_LOOKING_DECIMAL = /\d(?:\.0+(?!\d)|[eE])/;
+
 /** Reads JSON text keeping whole numbers apart from decimals. Throws SyntaxError on bad text. */
 export function decodeJson(text: string): unknown {
+  // The built-in parser is many times faster on long lists; it tells every decimal apart by its
+  // value unless one is written like a whole number outside a string.
+  if (!WHOLE_LOOKING_DECIMAL.test(text.replace(STRINGS, '""'))) {
+    return JSON.parse(text, (_key, v: unknown) =>
+      typeof v === 'number' && !Number.isInteger(v) ? dbl(v) : v,
+    );
+  }
   return parse(text, null, parseNumber);
 }
 

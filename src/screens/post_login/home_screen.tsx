@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
@@ -51,6 +51,12 @@ export function HomeScreen() {
     });
   }
 
+  // Mapped once per answer, not on every toggle of a row.
+  const rows = useMemo<HomeListTexts[]>(
+    () => (services?.ok ? (services.value.data ?? []).map(homeListTexts) : []),
+    [services],
+  );
+
   let body;
   if (services === null) {
     body = <Text style={styles.message}>Loading</Text>;
@@ -58,7 +64,6 @@ export function HomeScreen() {
     // The list is asked for once per opening, so "Loading" would never end: say it failed.
     body = <Text style={styles.message}>{FAILED_TO_LOAD_POST}</Text>;
   } else {
-    const rows: HomeListTexts[] = (services.value.data ?? []).map(homeListTexts);
     const list = (
       <FlatList
         data={rows}
