@@ -101,10 +101,11 @@ export class ProfileRecord {
       Weight: f.weight,
       BloodGroup: f.bloodGroup,
       IsHealthCarePolicy: f.isHealthCarePolicy,
-      PolicyNumber: f.policyNumber,
-      PolicyFromDate: f.policyFromDate,
-      PolicyToDate: f.policyToDate,
-      InsuranceCompany: f.insuranceCompany,
+      // The policy fields are hidden while the answer is "No": what they held is not sent.
+      PolicyNumber: f.isHealthCarePolicy ? f.policyNumber : '',
+      PolicyFromDate: f.isHealthCarePolicy ? f.policyFromDate : '',
+      PolicyToDate: f.isHealthCarePolicy ? f.policyToDate : '',
+      InsuranceCompany: f.isHealthCarePolicy ? f.insuranceCompany : '',
     };
   }
 }

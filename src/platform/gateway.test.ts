@@ -99,3 +99,17 @@ test('after release, events of an open checkout are dropped', async () => {
   expect(seen).toEqual([]);
   await expect(gw.open(options)).rejects.toThrow();
 });
+
+test('a build without the native module loads the app; opening rejects, then a retry does too', async () => {
+  jest.resetModules();
+  jest.doMock('react-native-razorpay', () => {
+    throw new Error('new NativeEventEmitter() requires a non-null argument.');
+  });
+  const { platformGateway: isolated } = require('./gateway') as typeof import('./gateway');
+  const { seen, events } = recorder();
+  const gw = isolated(events);
+  await expect(gw.open(options)).rejects.toThrow('non-null argument');
+  await expect(gw.open(options)).rejects.toThrow('non-null argument');
+  await flush();
+  expect(seen).toEqual([]);
+});

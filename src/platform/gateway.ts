@@ -1,6 +1,19 @@
-import RazorpayCheckout from 'react-native-razorpay';
+import type NativeCheckout from 'react-native-razorpay';
 
 import { onceGuard, type GatewayEvents, type PaymentGateway } from './gateway_types';
+
+let nativeCheckout: typeof NativeCheckout | null = null;
+
+/**
+ * Loaded on the first opening, not with the app: the package builds its native event emitter as
+ * it loads, which throws on a build without the native module.
+ */
+function loadNativeCheckout(): typeof NativeCheckout {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  nativeCheckout ??= (require('react-native-razorpay') as { default: typeof NativeCheckout })
+    .default;
+  return nativeCheckout;
+}
 
 /** Phones: the gateway's native checkout, used through its promise only. */
 export function platformGateway(events: GatewayEvents): PaymentGateway {
@@ -8,6 +21,12 @@ export function platformGateway(events: GatewayEvents): PaymentGateway {
   return {
     open(options) {
       if (released) return Promise.reject(new Error('The checkout was released'));
+      let RazorpayCheckout: typeof NativeCheckout;
+      try {
+        RazorpayCheckout = loadNativeCheckout();
+      } catch (missing) {
+        return Promise.reject(missing);
+      }
       const once = onceGuard(() => released);
       let shown = false;
       return new Promise<void>((resolve, reject) => {

@@ -148,7 +148,7 @@ describe('user profile', () => {
     });
   });
 
-  test('"No" for the policy hides its four fields, but their values are still sent', async () => {
+  test('"No" for the policy hides its four fields and sends them empty; "Yes" shows them again', async () => {
     const app = await openProfile();
     fireEvent.press(radio('Do you have any policy?', 'No'));
     for (const hint of ['Policy Number', 'Insurance Company Name'])
@@ -158,9 +158,19 @@ describe('user profile', () => {
     save();
     expect(await savedBody(app)).toMatchObject({
       IsHealthCarePolicy: false,
+      PolicyNumber: '',
+      PolicyFromDate: '',
+      PolicyToDate: '',
+      InsuranceCompany: '',
+    });
+    await settle();
+    fireEvent.press(radio('Do you have any policy?', 'Yes'));
+    expect(field('Policy Number').props.value).toBe('POL-7781');
+    save();
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+    expect(JSON.parse(app.api.to(SAVE)[1].body!)).toMatchObject({
+      IsHealthCarePolicy: true,
       PolicyNumber: 'POL-7781',
-      PolicyFromDate: '01/04/2024',
-      PolicyToDate: '31/03/2025',
       InsuranceCompany: 'Suraksha General',
     });
   });

@@ -25,7 +25,7 @@ function answers(save: Answer | Answer[] = ok(null, 'Saved', { id: 900 })) {
 }
 
 async function open(start: Page, api = answers()) {
-  const app = await renderApp({ start, store: SESSION, api, now: new Date(2024, 4, 10, 7, 20) });
+  const app = await renderApp({ start, store: SESSION, api, now: new Date(2024, 4, 10, 19, 20) });
   await settle();
   return app;
 }
@@ -197,7 +197,7 @@ describe('time-of-dose screen', () => {
       page('medicineTime', { ...MEDICINE, type: 'Every 6 Hours', doseCount: 4 }),
     );
     expect(timeWheels()).toHaveLength(4);
-    expect(timeWheels()[3].props.value).toEqual(new Date(2024, 4, 10, 7, 20));
+    expect(timeWheels()[3].props.value).toEqual(new Date(2024, 4, 10, 19, 20));
     pick('First Dose: Morning', 'Noon');
     pick('Third Dose: Morning', 'Evening');
     pick('Fourth Dose: Morning', 'Night');
@@ -211,10 +211,10 @@ describe('time-of-dose screen', () => {
       TimeDay3: 'Evening',
       TimeDay4: 'Night',
       TimeDay5: null,
-      Time1: '07:20:00',
-      Time2: '07:20:00',
+      Time1: '19:20:00',
+      Time2: '19:20:00',
       Time3: '18:00:00',
-      Time4: '07:20:00',
+      Time4: '19:20:00',
       Time5: null,
     });
     expect(params()).toEqual({ prescriptionId: 7 });
@@ -323,7 +323,7 @@ describe('weekday and every-N-days screens', () => {
       Everyday: 'Other',
       Weekday: 'Sunday,Monday,Tuesday,Wednesday,Thursday,Friday,Saturday',
       TimeDay1: 'Morning',
-      Time1: '07:20:00',
+      Time1: '19:20:00',
     });
     expect(screen.queryByText(/You Select only/)).toBeNull();
   });
@@ -351,7 +351,7 @@ describe('weekday and every-N-days screens', () => {
         scheduleBody({
           ScheduleType: 'Every number of days',
           Everyday: 'Other',
-          Time1: '07:20:00',
+          Time1: '19:20:00',
           Weekday: '',
           Recurrencyday: 3,
         }),

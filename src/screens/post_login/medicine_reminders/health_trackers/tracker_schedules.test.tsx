@@ -16,10 +16,10 @@ const WIZARD = {
   insulinDozeQuantity: '10',
 };
 
-// The wheels open at the page's opening time, 07:20.
-const NOW = new Date(2024, 4, 10, 7, 20);
+// The wheels open at the page's opening time, 19:20 (an evening hour, which a 12-hour clock would get wrong).
+const NOW = new Date(2024, 4, 10, 19, 20);
 /** What an untouched first slot drop-down and wheel show. */
-const UNTOUCHED = { Time1: '07:20:00', TimeDay1: 'Morning' };
+const UNTOUCHED = { Time1: '19:20:00', TimeDay1: 'Morning' };
 
 /** The sixteen keys in the order the server reads them. */
 function schedule(fields: Record<string, unknown>): string {
