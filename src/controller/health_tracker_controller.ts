@@ -69,7 +69,6 @@ async function save(action: string, body: Record<string, unknown>): Promise<bool
 
 /** The health tracker's schedules, illnesses and readings. */
 export const HealthTrackerController = {
-  /** The member's saved schedules, as decoded maps; empty on any failure. */
   /** The member's schedules; null when they could not be read. */
   async getHealthTrackerSchedule(): Promise<Record<string, unknown>[] | null> {
     const userId = await sessionUserId();

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { messageOf, request, type ApiResult } from '../platform/api';
+import { messageOf, request, SOMETHING_WENT_WRONG, type ApiResult } from '../platform/api';
 import { deviceIdentifier } from '../platform/deviceId';
 import { devLog } from '../platform/logger';
 import { showTopNotice } from '../platform/notices';
@@ -16,8 +16,6 @@ function successFlag(result: ApiResult): boolean | undefined {
   if (typeof v !== 'boolean') throw new TypeError('"isSuccess" is not a boolean');
   return v;
 }
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 /** The token's claims, or null when its payload is not a readable JSON object. */
 function decodedClaims(token: string): Record<string, unknown> | null {

@@ -1,6 +1,7 @@
 import {
   request,
   sessionUserId,
+  SOMETHING_WENT_WRONG,
   userIdForBody,
   type ApiResult,
   type QueryValue,
@@ -9,8 +10,6 @@ import { isDbl, numText } from '../platform/num';
 import { toast } from '../widgets/toast';
 
 /** The one failure notice of the reminders and trackers. */
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-
 export function showSaveFailed(): void {
   void toast(SOMETHING_WENT_WRONG);
 }

@@ -1,10 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors } from '../constants/colors';
-import { fonts } from '../constants/text_styles';
 import { DateBox } from './dateBox';
+import { PickerSheet } from './pickerSheet';
 import type { DateFieldProps } from './datePicker';
 import { earliestDate, today } from './dates';
 
@@ -36,58 +35,25 @@ export function DateField({
         <DateBox hint={hint} text={text} height={height} style={style} />
       </Pressable>
       {selected ? (
-        <Modal transparent animationType="fade" onRequestClose={close}>
-          <Pressable
-            accessibilityLabel="Close"
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={close}
+        <PickerSheet
+          confirmLabel="Done"
+          onCancel={close}
+          onConfirm={() => {
+            close();
+            onPicked(selected);
+          }}
+        >
+          <DateTimePicker
+            value={selected}
+            mode="date"
+            display="inline"
+            minimumDate={minimumDate ?? earliestDate()}
+            maximumDate={maximumDate ?? today()}
+            onValueChange={(_event, date) => setSelected(date)}
+            onDismiss={close}
           />
-          <View style={styles.sheet}>
-            <DateTimePicker
-              value={selected}
-              mode="date"
-              display="inline"
-              minimumDate={minimumDate ?? earliestDate()}
-              maximumDate={maximumDate ?? today()}
-              onValueChange={(_event, date) => setSelected(date)}
-              onDismiss={close}
-            />
-            <View style={styles.actions}>
-              <Pressable accessibilityRole="button" onPress={close}>
-                <Text style={styles.action}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  close();
-                  onPicked(selected);
-                }}
-              >
-                <Text style={styles.action}>Done</Text>
-              </Pressable>
-            </View>
-          </View>
-        </Modal>
+        </PickerSheet>
       ) : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    marginTop: 'auto',
-    marginBottom: 'auto',
-    marginHorizontal: 16,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 8,
-  },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: {
-    padding: 12,
-    fontFamily: fonts.semiBold,
-    fontSize: 16,
-    color: colors.primaryBlue,
-  },
-});

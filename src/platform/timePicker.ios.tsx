@@ -1,10 +1,9 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { colors } from '../constants/colors';
-import { fonts } from '../constants/text_styles';
 import { TimeBox } from './timeBox';
+import { PickerSheet } from './pickerSheet';
 import type { TimeFieldProps, TimeWheelViewProps } from './timePicker';
 import { currentTime } from './times';
 
@@ -27,37 +26,23 @@ export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }:
         <TimeBox hint={hint} text={text} icon={icon} height={height} />
       </Pressable>
       {draft ? (
-        <Modal transparent animationType="fade" onRequestClose={close}>
-          <Pressable
-            accessibilityLabel="Close"
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={close}
+        <PickerSheet
+          confirmLabel="OK"
+          onCancel={close}
+          onConfirm={() => {
+            close();
+            onPicked(draft);
+          }}
+        >
+          <DateTimePicker
+            accessibilityLabel={`${hint} picker`}
+            value={draft}
+            mode="time"
+            display="spinner"
+            onValueChange={(_event, date) => setDraft(date)}
+            onDismiss={close}
           />
-          <View style={styles.sheet}>
-            <DateTimePicker
-              accessibilityLabel={`${hint} picker`}
-              value={draft}
-              mode="time"
-              display="spinner"
-              onValueChange={(_event, date) => setDraft(date)}
-              onDismiss={close}
-            />
-            <View style={styles.actions}>
-              <Pressable accessibilityRole="button" onPress={close}>
-                <Text style={styles.action}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => {
-                  close();
-                  onPicked(draft);
-                }}
-              >
-                <Text style={styles.action}>OK</Text>
-              </Pressable>
-            </View>
-          </View>
-        </Modal>
+        </PickerSheet>
       ) : null}
     </>
   );
@@ -89,17 +74,3 @@ export function TimeWheelView({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    marginTop: 'auto',
-    marginBottom: 'auto',
-    marginHorizontal: 16,
-    backgroundColor: colors.white,
-    borderRadius: 12,
-    padding: 8,
-  },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: { padding: 12, fontFamily: fonts.semiBold, fontSize: 16, color: colors.primaryBlue },
-});

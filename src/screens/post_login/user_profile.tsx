@@ -11,6 +11,7 @@ import {
   profileFormOf,
   type ProfileForm,
 } from '../../models/user_profile';
+import { SOMETHING_WENT_WRONG } from '../../platform/api';
 import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
 import { showTopNotice } from '../../platform/notices';
@@ -29,7 +30,6 @@ const EMAIL = /(^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$)/;
 const LAST_POLICY_DATE = new Date(2100, 0, 1);
 
 const NOT_LOADED = 'Your profile could not be loaded';
-const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 const emailRule = (t: string) => (EMAIL.test(t) ? null : 'Enter valid email');
 const nameRule = (t: string) => (t.length >= 2 ? null : 'Enter Name');

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LoginClassController, SOMETHING_WENT_WRONG } from '../../controller/loigincontroller';
+import { LoginClassController } from '../../controller/loigincontroller';
+import { SOMETHING_WENT_WRONG } from '../../platform/api';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { devLog } from '../../platform/logger';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoginClassController, SOMETHING_WENT_WRONG } from '../../controller/loigincontroller';
+import { LoginClassController } from '../../controller/loigincontroller';
+import { SOMETHING_WENT_WRONG } from '../../platform/api';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';
