@@ -4,24 +4,9 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp } from './harness';
+import { startApp, onScreen, screenOf, signIn } from './harness';
 
-const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
 const PICTURE = path.resolve('assets/images/helvanlogo.png');
-
-async function onScreen(page: Page, name: string) {
-  await page.locator(screenOf(name)).waitFor({ state: 'visible' });
-}
-
-async function signIn(page: Page, mobileNumber: string) {
-  await onScreen(page, 'LoginScreen');
-  await page.getByPlaceholder('10 Digit Mobile Number').fill(mobileNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await onScreen(page, 'OtpScreen');
-  await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await onScreen(page, 'RadioButton');
-}
 
 async function openFromMenu(page: Page, entry: string, screen: string) {
   await page.getByRole('button', { name: 'Open menu' }).click();

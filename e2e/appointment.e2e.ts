@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { type App, startApp } from './harness';
-
-const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
-
-async function onScreen(page: Page, name: string) {
-  await page.locator(screenOf(name)).waitFor({ state: 'visible' });
-}
+import { type App, startApp, enterWithOtp, onScreen, screenOf } from './harness';
 
 // Monday 4 March 2024, noon on this machine's clock: the strip shows 3 to 9 March.
 const NOW = new Date(2024, 2, 4, 12, 0, 0).getTime();
@@ -18,12 +10,7 @@ async function signInToDashboard(app: App) {
   const { page, server } = app;
   await page.clock.setFixedTime(NOW);
   await page.goto(server.url);
-  await onScreen(page, 'LoginScreen');
-  await page.getByPlaceholder('10 Digit Mobile Number').fill('9876543211');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await onScreen(page, 'OtpScreen');
-  await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await enterWithOtp(page, '9876543211');
   await onScreen(page, 'RadioButton');
 }
 

@@ -1,27 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { claims } from '../demo-api/data/claims';
-import { type App, startApp } from './harness';
+import { type App, startApp, enterWithOtp, onScreen, pick, screenOf } from './harness';
 
-const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
 const BILL = 'assets/images/helvanlogo.png';
-
-async function onScreen(page: Page, name: string) {
-  await page.locator(screenOf(name)).waitFor({ state: 'visible' });
-}
 
 async function signInToDashboard(app: App) {
   const { page, server } = app;
   await page.goto(server.url);
-  await onScreen(page, 'LoginScreen');
-  await page.getByPlaceholder('10 Digit Mobile Number').fill('9876543211');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await onScreen(page, 'OtpScreen');
-  await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await enterWithOtp(page, '9876543211');
   await onScreen(page, 'RadioButton');
 }
 
@@ -31,11 +21,6 @@ async function openForm(app: App): Promise<Locator> {
   const form = app.page.locator(screenOf('ClaimProcessIPD'));
   await form.getByRole('button', { name: 'Service Provider Type' }).waitFor();
   return form;
-}
-
-async function pick(form: Locator, hint: string, label: string) {
-  await form.getByRole('button', { name: hint, exact: true }).click();
-  await form.getByRole('menuitem', { name: label }).click();
 }
 
 /** "Upload" -> "Gallery" -> the browser's file chooser. */

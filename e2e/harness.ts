@@ -3,7 +3,7 @@ import { existsSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { type DemoServer, startDemoServer } from '../demo-api/server';
 
@@ -117,4 +117,37 @@ export async function startApp(t: TestContext): Promise<App> {
   };
   t.after(() => app.close());
   return app;
+}
+
+/** The CSS selector of a screen's root, by the screen's name. */
+export const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
+
+/** Waits for the count-th page of that screen on the stack to show. */
+export async function onScreen(page: Page, name: string, count = 1) {
+  await page
+    .locator(screenOf(name))
+    .nth(count - 1)
+    .waitFor({ state: 'visible' });
+}
+
+/** Sign-in screen -> mobile number -> OTP "123456" -> Login, without waiting for where it lands. */
+export async function enterWithOtp(page: Page, mobileNumber: string) {
+  await onScreen(page, 'LoginScreen');
+  await page.getByPlaceholder('10 Digit Mobile Number').fill(mobileNumber);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await onScreen(page, 'OtpScreen');
+  await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
+/** Signs a member with a plan in and waits for the dashboard. */
+export async function signIn(page: Page, mobileNumber: string) {
+  await enterWithOtp(page, mobileNumber);
+  await onScreen(page, 'RadioButton');
+}
+
+/** Opens the drop-down named `hint` inside `scope` and picks the menu item `label`. */
+export async function pick(scope: Locator, hint: string, label: string) {
+  await scope.getByRole('button', { name: hint, exact: true }).click();
+  await scope.getByRole('menuitem', { name: label }).click();
 }

@@ -3,20 +3,11 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { startApp } from './harness';
-
-const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
+import { startApp, onScreen, screenOf, signIn } from './harness';
 
 /** The newest page of that screen: a tracker save pushes a further list on the stack. */
 function top(page: Page, name: string) {
   return page.locator(screenOf(name)).last();
-}
-
-async function onScreen(page: Page, name: string, count = 1) {
-  await page
-    .locator(screenOf(name))
-    .nth(count - 1)
-    .waitFor({ state: 'visible' });
 }
 
 /** A field's value is set by a render after the tap, so it is waited for, not read at once. */
@@ -25,16 +16,6 @@ async function waitForValue(field: Locator, value: string) {
     await new Promise((r) => setTimeout(r, 100));
   }
   assert.equal(await field.inputValue(), value);
-}
-
-async function signIn(page: Page, mobileNumber: string) {
-  await onScreen(page, 'LoginScreen');
-  await page.getByPlaceholder('10 Digit Mobile Number').fill(mobileNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await onScreen(page, 'OtpScreen');
-  await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await onScreen(page, 'RadioButton');
 }
 
 test('a member sets up a weekly sugar reminder, records a reading and opens the analysis', async (t) => {

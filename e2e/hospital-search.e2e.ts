@@ -1,26 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { startDemoServer } from '../demo-api/server';
 import { claimsFor, signToken } from '../demo-api/token';
-import { startApp } from './harness';
-
-const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
-
-async function onScreen(page: Page, name: string) {
-  await page.locator(screenOf(name)).waitFor({ state: 'visible' });
-}
-
-async function signIn(page: Page, mobileNumber: string) {
-  await onScreen(page, 'LoginScreen');
-  await page.getByPlaceholder('10 Digit Mobile Number').fill(mobileNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await onScreen(page, 'OtpScreen');
-  await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
-}
+import { startApp, enterWithOtp, onScreen, screenOf } from './harness';
 
 const GREY = 'rgb(158, 158, 158)';
 
@@ -28,7 +11,7 @@ test('a member searches hospitals, opens a provider’s actions and applies the 
   const app = await startApp(t);
   const { page, server } = app;
   await page.goto(server.url);
-  await signIn(page, '9876543211');
+  await enterWithOtp(page, '9876543211');
   await onScreen(page, 'RadioButton');
 
   await page.getByRole('button', { name: 'Search Hospital' }).click();

@@ -4,22 +4,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp } from './harness';
-
-const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
+import { startApp, screenOf, signIn } from './harness';
 
 async function onScreen(page: Page, name: string) {
   await page.locator(screenOf(name)).last().waitFor({ state: 'visible' });
-}
-
-async function signIn(page: Page, mobileNumber: string) {
-  await onScreen(page, 'LoginScreen');
-  await page.getByPlaceholder('10 Digit Mobile Number').fill(mobileNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await onScreen(page, 'OtpScreen');
-  await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await onScreen(page, 'RadioButton');
 }
 
 /** The visible page of the stack (lower pages stay in the document). */

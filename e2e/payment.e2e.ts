@@ -4,24 +4,14 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../demo-api/server';
-import { startApp, type App } from './harness';
+import { startApp, type App, enterWithOtp, onScreen, screenOf } from './harness';
 
-const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
 const SAVE = '/api/Payment/SaveUpdatePayment';
-
-async function onScreen(page: Page, name: string) {
-  await page.locator(screenOf(name)).waitFor({ state: 'visible' });
-}
 
 async function signIn(app: App, mobileNumber: string) {
   const { page } = app;
   await page.goto(app.server.url);
-  await onScreen(page, 'LoginScreen');
-  await page.getByPlaceholder('10 Digit Mobile Number').fill(mobileNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await onScreen(page, 'OtpScreen');
-  await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await enterWithOtp(page, mobileNumber);
 }
 
 /** Ravi (no plan, wallet 100) from sign-in to the payment page of the 499 plan, coupon and wallet applied. */

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { startApp } from './harness';
-
-const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
-
-async function onScreen(page: Page, name: string) {
-  await page.locator(screenOf(name)).waitFor({ state: 'visible' });
-}
+import { startApp, enterWithOtp, onScreen, screenOf } from './harness';
 
 test('a member walks the shop from the dashboard to the wallet, sending nothing', async (t) => {
   const app = await startApp(t);
   const { page, server } = app;
   await page.goto(server.url);
-  await onScreen(page, 'LoginScreen');
-  await page.getByPlaceholder('10 Digit Mobile Number').fill('9876543211');
-  await page.getByRole('button', { name: 'Next' }).click();
-  await onScreen(page, 'OtpScreen');
-  await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await enterWithOtp(page, '9876543211');
   await onScreen(page, 'RadioButton');
   const apiCalls = () => server.log.filter((r) => r.path.startsWith('/api/')).length;
   const before = apiCalls();

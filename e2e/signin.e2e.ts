@@ -1,24 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { startApp } from './harness';
-
-const screenOf = (name: string) => `[data-testid="screen-${name}"]`;
-
-async function onScreen(page: Page, name: string) {
-  await page.locator(screenOf(name)).waitFor({ state: 'visible' });
-}
-
-async function signIn(page: Page, mobileNumber: string) {
-  await onScreen(page, 'LoginScreen');
-  await page.getByPlaceholder('10 Digit Mobile Number').fill(mobileNumber);
-  await page.getByRole('button', { name: 'Next' }).click();
-  await onScreen(page, 'OtpScreen');
-  await page.getByPlaceholder('Enter 6 Digit OTP here').fill('123456');
-  await page.getByRole('button', { name: 'Login' }).click();
-}
+import { startApp, enterWithOtp, onScreen, screenOf } from './harness';
 
 test('a member with a plan signs in, stays signed in, opens the e-card and logs out', async (t) => {
   const app = await startApp(t);
@@ -92,7 +75,7 @@ test('a member with a plan signs in, stays signed in, opens the e-card and logs 
 test('a member without a plan lands on the plans', async (t) => {
   const app = await startApp(t);
   await app.page.goto(app.server.url);
-  await signIn(app.page, '9876543210');
+  await enterWithOtp(app.page, '9876543210');
   await onScreen(app.page, 'HomeFirst');
   await app.shot('plans');
 });
