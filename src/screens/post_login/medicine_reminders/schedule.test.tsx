@@ -423,6 +423,15 @@ describe('saves that cannot be formed', () => {
       }),
     ],
     [
+      'with a quantity longer than its field takes',
+      page('medicineTime', {
+        ...MEDICINE,
+        medicineQuantity: '99999999999999999999',
+        type: 'Once Daily',
+        doseCount: 1,
+      }),
+    ],
+    [
       'with no form of medicine id',
       page('medicineEveryday', { ...CARRIED, medicineTypeId: undefined }),
     ],
