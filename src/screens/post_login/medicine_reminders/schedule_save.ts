@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { MedicineController } from '../../../controller/medicine_controller';
-import { saved, showSaveFailed } from '../../../controller/reminder_request';
+import { showSaveFailed } from '../../../controller/reminder_request';
 import type { CarriedMedicine, ScheduleValues } from '../../../models/medicine_schedule';
 import { useLatest } from '../../../platform/useLatest';
 import { useOneAtATime } from '../../../platform/useOneAtATime';
@@ -26,7 +26,7 @@ export function useScheduleSave(medicine: CarriedMedicine) {
           'save',
           MedicineController.savePrescriptionDetails(medicine, schedule),
           (r) => {
-            if (!saved(r)) return showSaveFailed();
+            if (r.kind !== 'saved') return showSaveFailed();
             if (after === 'addMed') {
               void pushPage(page('addMed', { prescriptionId: medicine.prescriptionId ?? null }));
             } else void pushNamed('prescription');
