@@ -66,12 +66,7 @@ export function register(router: Router, db: Db): void {
         const ext =
           typeof d.DocumentExtension === 'string' ? d.DocumentExtension.toLowerCase() : null;
         const data = d.ClaimDocumentPath;
-        if (
-          ext === null ||
-          !EXTENSIONS.has(ext) ||
-          typeof data !== 'string' ||
-          !isBase64(data)
-        ) {
+        if (ext === null || !EXTENSIONS.has(ext) || typeof data !== 'string' || !isBase64(data)) {
           return fail('A bill picture could not be read');
         }
         const path = `ClaimDocuments/${id}/${i + 1}${ext}`;
