@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+
+import { useOnScreen } from './useOnScreen';
 
 export interface Latest {
   /** Hands `use` the result while its request is the newest of its kind and the screen is open. */
@@ -7,8 +9,7 @@ export interface Latest {
   forget(...kinds: string[]): void;
 }
 
-function makeLatest(): { latest: Latest; setOpen: (open: boolean) => void } {
-  let open = true;
+function makeLatest(onScreen: { readonly current: boolean }): Latest {
   const seq = new Map<string, number>();
   const next = (kind: string) => {
     const ticket = (seq.get(kind) ?? 0) + 1;
@@ -18,15 +19,10 @@ function makeLatest(): { latest: Latest; setOpen: (open: boolean) => void } {
   const latest = <T>(kind: string, pending: Promise<T>, use: (result: T) => void) => {
     const ticket = next(kind);
     return pending.then((result) => {
-      if (open && seq.get(kind) === ticket) use(result);
+      if (onScreen.current && seq.get(kind) === ticket) use(result);
     });
   };
-  return {
-    latest: Object.assign(latest, { forget: (...kinds: string[]) => kinds.forEach(next) }),
-    setOpen: (now: boolean) => {
-      open = now;
-    },
-  };
+  return Object.assign(latest, { forget: (...kinds: string[]) => kinds.forEach(next) });
 }
 
 /**
@@ -34,10 +30,7 @@ function makeLatest(): { latest: Latest; setOpen: (open: boolean) => void } {
  * the screen is still open; an older or orphaned answer is dropped.
  */
 export function useLatest(): Latest {
-  const [{ latest, setOpen }] = useState(makeLatest);
-  useEffect(() => {
-    setOpen(true);
-    return () => setOpen(false);
-  }, [setOpen]);
+  const onScreen = useOnScreen();
+  const [latest] = useState(() => makeLatest(onScreen));
   return latest;
 }
