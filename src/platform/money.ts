@@ -1,7 +1,7 @@
 import { dbl, isDbl, numValue, type Num } from './num';
 
 /** Whole paise of an amount in rupees; a finer fraction goes to the nearest paisa. */
-export function paise(n: Num): number {
+function paise(n: Num): number {
   return Math.round(numValue(n) * 100);
 }
 
@@ -34,19 +34,17 @@ export function paymentAmounts(
   balance: Num,
   payWithWallet: boolean,
 ): PaymentAmounts {
-  const netPaise =
-    discount === null ? paise(amount) : Math.max(0, paise(amount) - paise(discount));
+  const netPaise = discount === null ? paise(amount) : Math.max(0, paise(amount) - paise(discount));
   const netDecimal = isDbl(amount) || (discount !== null && isDbl(discount));
   const net = rupees(netPaise, netDecimal);
   if (!payWithWallet) {
     return { net, wallet: 0, payable: net, payablePaise: netPaise, walletCovers: false };
   }
+  const walletCovers = paise(balance) >= netPaise;
   // A balance below zero takes nothing; a balance above the net amount takes only that.
   const balancePaise = Math.max(0, paise(balance));
-  const walletCovers = balancePaise >= netPaise;
-  const wallet = walletCovers && balancePaise > netPaise ? net : rupees(balancePaise, isDbl(balance));
-  const walletPaise = Math.min(balancePaise, netPaise);
-  const payablePaise = netPaise - walletPaise;
+  const wallet = balancePaise > netPaise ? net : rupees(balancePaise, isDbl(balance));
+  const payablePaise = netPaise - Math.min(balancePaise, netPaise);
   return {
     net,
     wallet,
