@@ -24,6 +24,8 @@ export interface ApiRequest {
   decodeFirst?: boolean;
   /** The body carries pictures: the longer time-out applies. */
   pictures?: boolean;
+  /** The token to send, read by the caller in the step that checked whose it is. */
+  token?: string | null;
 }
 
 /** Every answer the server gives. */
@@ -174,7 +176,11 @@ export async function request(req: ApiRequest): Promise<ApiResult> {
   try {
     const store = await PreferencesStore.getInstance();
     const token =
-      req.headers === 'none' || req.headers === 'json' ? null : store.getString(Keys.token);
+      req.headers === 'none' || req.headers === 'json'
+        ? null
+        : req.token !== undefined
+          ? req.token
+          : store.getString(Keys.token);
     const address = buildAddress(req);
     const init: RequestInit = { method: req.method, headers: buildHeaders(req.headers, token) };
     if (req.method === 'POST') init.body = encodeJson(req.body ?? {});
