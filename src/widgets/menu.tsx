@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
 import { openSession } from '../controller/session';
+import { releaseCachedPictures } from '../platform/pictureFiles';
 import { page, pushNamed, pushPage, replaceAllNamed } from '../routes/nav';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -17,6 +18,8 @@ export async function openECard(): Promise<void> {
 
 export async function logout(): Promise<void> {
   void (await openSession()).clear();
+  // Pictures of bills and prescriptions are not left on the device for the next member.
+  void releaseCachedPictures();
   replaceAllNamed('login_screen');
 }
 
