@@ -126,7 +126,7 @@ test('a member adds a prescription and a medicine taken twice a day', async (t) 
   await onScreen(page, 'medicineTime');
   const times = top(page, 'medicineTime');
   await times.getByText('Second Dose').waitFor();
-  await times.getByRole('button', { name: 'Second Dose: Morning' }).click();
+  await times.getByRole('button', { name: 'Second Dose' }).click();
   await page.getByRole('menuitem', { name: 'Night' }).click();
   // A wheel the member cleared cannot be saved: the failure toast, nothing sent.
   await times.getByLabel('Time of day').nth(1).fill('');
