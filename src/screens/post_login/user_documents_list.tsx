@@ -66,8 +66,12 @@ function DocumentRow({
           />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title}>{item.name}</Text>
-          <Text style={styles.subtitle}>{item.documentName}</Text>
+          <Text numberOfLines={2} style={styles.title}>
+            {item.name}
+          </Text>
+          <Text numberOfLines={1} style={styles.subtitle}>
+            {item.documentName}
+          </Text>
         </View>
       </Pressable>
       <Pressable

@@ -51,7 +51,9 @@ function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
               }
               style={[styles.card, { height: height / 10 }]}
             >
-              <Text style={styles.title}>{textOf(item.medicineName)}</Text>
+              <Text numberOfLines={2} style={styles.title}>
+                {textOf(item.medicineName)}
+              </Text>
             </Pressable>
           ))
         }

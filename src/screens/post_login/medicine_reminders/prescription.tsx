@@ -46,7 +46,10 @@ function Prescription() {
               }
               style={[styles.card, { height: height / 10 }]}
             >
-              <Text style={styles.title}>{textOf(item.prescriptionTitle)}</Text>
+              {/* Cut to the card, so a long title never reaches over its neighbour. */}
+              <Text numberOfLines={2} style={styles.title}>
+                {textOf(item.prescriptionTitle)}
+              </Text>
             </Pressable>
           ))
         }

@@ -68,6 +68,7 @@ export const htReminders = HtRemindersState;
 
 const styles = StyleSheet.create({
   card: {
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
