@@ -25,7 +25,7 @@ import {
 } from '../../controller/claim_controller';
 import { HomeClassController } from '../../controller/HomeClassController';
 import { ClaimDocumentItem } from '../../models/ClaimSubmission';
-import { textForm } from '../../models/json_fields';
+import { textForm, type JsonMap } from '../../models/fields';
 import { a11yChecked } from '../../platform/a11y';
 import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
@@ -43,8 +43,6 @@ import { AppBarIndividual, HistoryAction } from '../../widgets/post_login/app_ba
 import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_drop_down';
 import { DiscountOffered } from '../../widgets/post_login/discout_offered';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
-
-type JsonMap = Record<string, unknown>;
 
 interface ClaimState {
   providerTypes: JsonMap[];

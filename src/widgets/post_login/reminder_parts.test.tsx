@@ -20,7 +20,8 @@ import { memoryBackend, PreferencesStore } from '../../platform/preferences';
 import { TimeField } from '../../platform/timePicker';
 import { formatTime, timeText } from '../../platform/times';
 import { ChoiceField } from './choice_field';
-import { ReminderPage, useBusy } from './reminder_page';
+import { ReminderPage } from './reminder_page';
+import { useBusy } from '../../platform/useBusy';
 import {
   DayNumberPicker,
   joinWeekDays,
