@@ -42,6 +42,7 @@ import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual, HistoryAction } from '../../widgets/post_login/app_bar';
 import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_drop_down';
 import { DiscountOffered } from '../../widgets/post_login/discout_offered';
+import { accepts, entryRules } from '../../widgets/post_login/entry_rules';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 
 interface ClaimState {
@@ -124,7 +125,8 @@ function amountToPay(text: string): Num | null {
 const isZero = (n: Num | null) => n === null || numValue(n) === 0;
 
 /** Amounts are plain unsigned numbers; an empty field is sent as "0". */
-const validAmount = (text: string) => text === '' || /^\d+(\.\d+)?$/.test(text);
+const validAmount = (text: string) =>
+  text === '' || (text === text.trim() && accepts(entryRules.claimAmount, text));
 
 function Radio({
   label,

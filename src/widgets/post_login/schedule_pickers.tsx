@@ -16,7 +16,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { a11yChecked } from '../../platform/a11y';
 import { TimeWheelView } from '../../platform/timePicker';
-import { currentTime, timeText } from '../../platform/times';
+import { currentTime, timeText, type TimeOfDay } from '../../platform/times';
 import { DropDownField, type DropDownLook } from '../drop_down_field';
 import { toast } from '../toast';
 
@@ -67,7 +67,7 @@ export function TimeWheel({
   onChanged,
   heightFraction = 0.2,
 }: {
-  initial: Date;
+  initial: TimeOfDay;
   onChanged: (time: string | null) => void;
   heightFraction?: number;
 }) {
@@ -77,7 +77,7 @@ export function TimeWheel({
       width={width * 0.9}
       height={height * heightFraction}
       initial={initial}
-      onChanged={(date) => onChanged(date ? timeText(date) : null)}
+      onChanged={(time) => onChanged(time ? timeText(time) : null)}
     />
   );
 }
