@@ -392,6 +392,28 @@ describe('answers of an earlier choice', () => {
     await act(async () => late.resolve(ok(doctorsByProvider['11'])));
     expect(offered('Select Doctors')).toEqual(['Dr. Iyer']);
   });
+
+  test('a late doctor list of a provider of the earlier type is dropped', async () => {
+    const late = deferred<Answer>();
+    const api = bookingApi();
+    const answerDoctors = api['/api/Common/GetConsultant'] as (c: RecordedCall) => Answer;
+    await openBooking({
+      api: bookingApi({
+        '/api/Common/GetConsultant': (c: RecordedCall) =>
+          c.query.some(([k, v]) => k === 'ClientId' && v === '11')
+            ? late.promise
+            : answerDoctors(c),
+      }),
+    });
+    await settle();
+    await choose('Select Provider Type', 'Hospitals');
+    await settle();
+    await choose('Service Provider', 'City Hospital');
+    await choose('Select Provider Type', 'Labs');
+    await settle();
+    await act(async () => late.resolve(ok(doctorsByProvider['11'])));
+    expect(offered('Select Doctors')).toEqual([]);
+  });
 });
 
 test('the history icon opens the booking history', async () => {

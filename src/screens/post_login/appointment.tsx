@@ -152,8 +152,6 @@ export function Appointment() {
     void latest(kind, pending, (list) => {
       if (list) use(list);
     });
-  /** Drops whatever answer of this kind is still on its way. */
-  const forget = (kind: string) => void latest(kind, Promise.resolve(null), () => undefined);
 
   useEffect(() => {
     load('providerTypes', appointmentController.getProviderTypes(), (list) =>
@@ -166,8 +164,7 @@ export function Appointment() {
   const chooseProviderType = (clientType: Num) => {
     update({ bookingStep: 1, slotConfigs: [], selectedProviderTypeId: clientType });
     // Lists of the earlier choice must not land after this one.
-    forget('doctors');
-    forget('slots');
+    latest.forget('doctors', 'slots');
     load('providers', appointmentController.getServiceProviders(clientType), (list) =>
       update({
         selectedProviderTypeId: clientType,
@@ -181,7 +178,7 @@ export function Appointment() {
 
   const chooseProvider = (clientId: Num) => {
     update({ bookingStep: 2, selectedProviderId: clientId, slotConfigs: [] });
-    forget('slots');
+    latest.forget('slots');
     load('doctors', appointmentController.getConsultants(clientId), (list) =>
       update({ selectedProviderId: clientId, doctors: list }),
     );

@@ -31,6 +31,7 @@ import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
 import { encodeJson } from '../../platform/json';
 import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
+import { releasePictures, usePictureUri, useReleaseOnClose } from '../../platform/pictureFiles';
 import { showTopNotice } from '../../platform/notices';
 import { dbl, isNum, numText, numValue, toDbl, type Dbl, type Num } from '../../platform/num';
 import { extension } from '../../platform/path';
@@ -155,6 +156,18 @@ function Radio({
   );
 }
 
+function Bill({ picture, index }: { picture: PickedImage; index: number }) {
+  const uri = usePictureUri(picture);
+  return (
+    <Image
+      source={{ uri }}
+      accessibilityLabel={`Bill ${index + 1}`}
+      resizeMode="contain"
+      style={styles.picture}
+    />
+  );
+}
+
 function AmountField(props: TextInputProps & { hint: string }) {
   const { hint, ...rest } = props;
   const decoration = ktextfieldDecoration(hint, rest.editable !== false);
@@ -176,6 +189,7 @@ export function ClaimProcessIPD() {
   const lastSaved = useRef<string | null>(null);
 
   const update = (patch: Partial<ClaimState>) => setState((s) => ({ ...s, ...patch }));
+  useReleaseOnClose(state.pictures);
 
   useEffect(() => {
     void latest('providerTypes', homeClassController.getClientType(), (read) => {
@@ -198,6 +212,8 @@ export function ClaimProcessIPD() {
       ...noService,
     });
     setProvidersPending(true);
+    // The services of a provider of the earlier type must not land under this one.
+    latest.forget('services');
     void latest('providers', homeClassController.getFilterService(value), (read) => {
       setProvidersPending(false);
       if (read.ok) update({ serviceProviders: read.value });
@@ -235,6 +251,7 @@ export function ClaimProcessIPD() {
     }));
 
   const selectImage = async (source: ImageSource) => {
+    // A refused or failed pick is told by the picker and adds nothing.
     await latest('picture', pickImage(source), (picked) => {
       if (picked && picked.path !== '') {
         setState((s) => ({ ...s, pictures: [...s.pictures, picked] }));
@@ -277,6 +294,10 @@ export function ClaimProcessIPD() {
             : null;
     if (missing !== null || providerTypeId === null || providerId === null) {
       showTopNotice(`Please select ${missing}`, 'info', 2);
+      return;
+    }
+    if (state.claimFor === 'family' && readWholeNumber(state.selectedFamilyMemberId) === null) {
+      showTopNotice('Please select family member', 'info', 2);
       return;
     }
     if (state.claimDate === '') {
@@ -329,7 +350,10 @@ export function ClaimProcessIPD() {
       return;
     }
     void progressIndicator.show();
-    await latest('save', claimController.saveClaim(body), (answer) => {
+    const sent = state.pictures;
+    // The bytes stay in memory for another try; the copies on the device are not needed again.
+    const saving = claimController.saveClaim(body).finally(() => releasePictures(sent));
+    await latest('save', saving, (answer) => {
       progressIndicator.hide();
       if (answer.kind === 'answered') {
         showSnackBar(answer.message, snackBarColours.blue, 3);
@@ -449,12 +473,7 @@ export function ClaimProcessIPD() {
         <View style={styles.grid}>
           {state.pictures.map((p, i) => (
             <View key={i} style={[styles.cell, { width: cell, height: cell }]}>
-              <Image
-                source={{ uri: p.path }}
-                accessibilityLabel={`Bill ${i + 1}`}
-                resizeMode="contain"
-                style={styles.picture}
-              />
+              <Bill picture={p} index={i} />
             </View>
           ))}
         </View>
