@@ -3,8 +3,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { expectStack, renderApp, settle } from '../../../test/app';
 import { pickDate, pickerProps } from '../../../test/datePicker';
 import { ok, refused, type Answer, type RecordedCall } from '../../../test/fetch';
+import { gateway } from '../../../test/gateway';
 import { expectNotice } from '../../../test/notice';
 import { fakeFiles, PICKED, SCALED } from '../../../test/files';
+import {
+  leavePaymentPage,
+  PAYMENT_SAVE,
+  payAtGateway,
+  paymentRecords,
+  statusesOf,
+  tapPay,
+  type FinalAnswers,
+} from '../../../test/payments';
 import {
   NOT_A_PICTURE,
   NotAPicture,
@@ -780,6 +790,28 @@ describe('saving', () => {
     await expectStack(app, ['RadioButton', ...above]);
     await settle();
     expect(app.api.to(SAVE)).toHaveLength(saves);
+  });
+
+  test('paid at the gateway, "Success" unanswered, back and "Save & Pay" again: no second charge', async () => {
+    gateway.reset();
+    const finals: FinalAnswers = { next: () => undefined };
+    const app = await openForm(claimApi({ [PAYMENT_SAVE]: paymentRecords(finals) }));
+    await fillOutpatient('1500');
+    fireEvent.press(screen.getByRole('button', { name: 'Save & Pay' }));
+    await expectStack(app, ['RadioButton', 'ClaimProcessIPD', 'PaymentScreen']);
+    await payAtGateway(app);
+    leavePaymentPage();
+    await expectStack(app, ['RadioButton', 'ClaimProcessIPD']);
+    fireEvent.press(screen.getByRole('button', { name: 'Save & Pay' }));
+    await expectStack(app, ['RadioButton', 'ClaimProcessIPD', 'PaymentScreen']);
+    await waitFor(() => expect(statusesOf(app)).toHaveLength(3));
+    await settle();
+    finals.next = () => ok(null, 'Payment updated');
+    await tapPay();
+    await expectStack(app, ['RadioButton']);
+    expect(statusesOf(app)).toEqual(['Pending', 'Success', 'Success', 'Success']);
+    expect(gateway.opened.map((o) => o.amount)).toEqual([150000]);
+    expect(app.api.to(SAVE)).toHaveLength(1);
   });
 
   test('an answer that arrives after the form was closed is dropped', async () => {

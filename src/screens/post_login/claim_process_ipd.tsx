@@ -24,6 +24,7 @@ import {
   type ClaimType,
 } from '../../controller/claim_controller';
 import { HomeClassController } from '../../controller/HomeClassController';
+import { newPurchase } from '../../controller/owed_payment';
 import { ClaimDocumentItem } from '../../models/ClaimSubmission';
 import { textForm, type JsonMap } from '../../models/fields';
 import { a11yChecked } from '../../platform/a11y';
@@ -185,8 +186,8 @@ export function ClaimProcessIPD() {
   const progressIndicator = useProcessIndicatorDialog();
   const latest = useLatest();
   const { run } = useOneAtATime();
-  /** The JSON text of the last claim the server accepted from this form. */
-  const lastSaved = useRef<string | null>(null);
+  /** The last claim the server accepted from this form: its JSON text and purchase. */
+  const lastSaved = useRef<{ text: string; purchase: string } | null>(null);
 
   const update = (patch: Partial<ClaimState>) => setState((s) => ({ ...s, ...patch }));
   useReleaseOnClose(state.pictures);
@@ -319,9 +320,9 @@ export function ClaimProcessIPD() {
       showTopNotice('Please enter the amount to pay', 'info', 2);
       return;
     }
-    const goOn = () => {
+    const goOn = (purchase: string) => {
       if (pay && amount !== null) {
-        void pushPage(page('PaymentScreen', { amount, paymentFor: 'Claim' }));
+        void pushPage(page('PaymentScreen', { amount, paymentFor: 'Claim', purchase }));
       } else {
         pop();
       }
@@ -344,9 +345,9 @@ export function ClaimProcessIPD() {
       return;
     }
     const text = encodeJson(body);
-    if (text === lastSaved.current) {
-      // Filed already: the same claim is not filed twice.
-      goOn();
+    if (text === lastSaved.current?.text) {
+      // Filed already: the same claim is not filed or paid twice.
+      goOn(lastSaved.current.purchase);
       return;
     }
     void progressIndicator.show();
@@ -358,8 +359,8 @@ export function ClaimProcessIPD() {
       if (answer.kind === 'answered') {
         showSnackBar(answer.message, snackBarColours.blue, 3);
         if (answer.isSuccess) {
-          lastSaved.current = text;
-          goOn();
+          lastSaved.current = { text, purchase: newPurchase('claim') };
+          goOn(lastSaved.current.purchase);
         }
       } else {
         showSnackBar('Something went wrong', snackBarColours.blue, 3);
