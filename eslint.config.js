@@ -33,8 +33,6 @@ module.exports = defineConfig([
       'src/screens/post_login/appointment.tsx',
       'src/screens/post_login/document_manager.tsx',
       'src/screens/post_login/document_edit_manager.tsx',
-      'src/screens/post_login/medicine_reminders/prescription.tsx',
-      'src/screens/post_login/medicine_reminders/add_med.tsx',
     ],
     rules: {
       'no-restricted-imports': [

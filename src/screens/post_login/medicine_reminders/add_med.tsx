@@ -3,9 +3,8 @@ import { Pressable, Text, useWindowDimensions } from 'react-native';
 
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
-import { listOrFailed } from '../../../platform/api';
 import { page, pushPage } from '../../../routes/nav';
-import { ListArea, listRead, useListRead } from '../../../widgets/list_state';
+import { ListArea, useListRead } from '../../../widgets/list_state';
 import {
   ReminderPage,
   reminderListStyles as styles,
@@ -15,10 +14,7 @@ import { idOf } from './ids';
 /** "Medicine Reminders": the medicines of one prescription. */
 function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
   const readMedicines = useCallback(
-    () =>
-      MedicineController.getPrescriptionMedicineList(prescriptionId).then((r) =>
-        listRead(listOrFailed(r)),
-      ),
+    () => MedicineController.getPrescriptionMedicineList(prescriptionId),
     [prescriptionId],
   );
   const { state } = useListRead(readMedicines);

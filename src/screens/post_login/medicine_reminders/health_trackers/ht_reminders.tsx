@@ -6,7 +6,7 @@ import { fonts } from '../../../../constants/text_styles';
 import { textOf } from '../../../../controller/reminder_request';
 import { HealthTrackerController } from '../../../../controller/health_tracker_controller';
 import { page, pushNamed, pushPage } from '../../../../routes/nav';
-import { ListArea, listRead, useListRead } from '../../../../widgets/list_state';
+import { ListArea, useListRead } from '../../../../widgets/list_state';
 import { ReminderPage, reminderListStyles } from '../../../../widgets/post_login/reminder_page';
 
 /** The schedule name whose readings are blood glucose; every other one records pressure. */
@@ -20,7 +20,7 @@ function openReadingForm(scheduleItem: Record<string, unknown>) {
   );
 }
 
-const readSchedules = () => HealthTrackerController.getHealthTrackerSchedule().then(listRead);
+const readSchedules = () => HealthTrackerController.getHealthTrackerSchedule();
 
 /** The member's tracker schedules, each opening its reading form or the analysis. */
 function HtRemindersState() {
