@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { a11yChecked, a11yExpanded } from '../../platform/a11y';
 import { TimeWheelView } from '../../platform/timePicker';
 import { currentTime, timeText } from '../../platform/times';
 import { toast } from '../toast';
+import { useScreenSize } from '../../platform/screenColumn';
 
 /** The time slots of a dose or a reading, in this order. */
 export const timeSlots: readonly string[] = ['Morning', 'Noon', 'Evening', 'Night'];
@@ -95,7 +95,7 @@ export function TimeWheel({
   onChanged: (time: string | null) => void;
   heightFraction?: number;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <TimeWheelView
       width={width * 0.9}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, Text, useWindowDimensions } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
@@ -12,6 +12,7 @@ import {
   useBusy,
 } from '../../../widgets/post_login/reminder_page';
 import { idOf } from './ids';
+import { useScreenSize } from '../../../platform/screenColumn';
 
 /** "Medicine Reminders": the medicines of one prescription. */
 function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
@@ -19,7 +20,7 @@ function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
   const [failed, setFailed] = useState(false);
   const { isLoading, during } = useBusy();
   const latest = useLatest();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
 
   useEffect(() => {
     void during(() =>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../constants/text_styles';
 import { MedicineController } from '../../../controller/medicine_controller';
@@ -12,6 +12,7 @@ import { page, pushPage } from '../../../routes/nav';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
 import { isPositiveWhole } from '../../../widgets/post_login/entry_rules';
 import { Gap, ReminderPage, required } from '../../../widgets/post_login/reminder_page';
+import { useScreenSize } from '../../../platform/screenColumn';
 
 export const foodTimings: readonly string[] = [
   'Before Meal',
@@ -40,7 +41,7 @@ function MedicineType({ prescriptionId }: { prescriptionId: number | null }) {
   const [imageFile, setImageFile] = useState<PickedImage | null>(null);
   const [messages, setMessages] = useState<Messages>({});
   const latest = useLatest();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
 
   useEffect(() => {
     // No busy state here: the form stays usable while the forms of medicine load.

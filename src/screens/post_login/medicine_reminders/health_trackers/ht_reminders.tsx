@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/text_styles';
@@ -14,6 +14,7 @@ import {
   reminderListStyles,
   useBusy,
 } from '../../../../widgets/post_login/reminder_page';
+import { useScreenSize } from '../../../../platform/screenColumn';
 
 /** The schedule name whose readings are blood glucose; every other one records pressure. */
 const GLUCOSE_ILLNESS_NAME = 'DIABETIES';
@@ -32,7 +33,7 @@ function HtRemindersState() {
   const [failed, setFailed] = useState(false);
   const { isLoading, during } = useBusy();
   const [scheduleList, setScheduleList] = useState<Record<string, unknown>[]>([]);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
 
   useEffect(() => {
     const setData = () =>
