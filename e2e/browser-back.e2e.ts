@@ -13,13 +13,10 @@ const screensShown = (page: Page) =>
 
 async function expectOnly(page: Page, name: string) {
   await onScreen(page, name);
-  await page.waitForFunction(
-    (n) => {
-      const shown = Array.from(document.querySelectorAll('[data-testid^="screen-"]'));
-      return shown.length === 1 && shown[0].getAttribute('data-testid') === `screen-${n}`;
-    },
-    name,
-  );
+  await page.waitForFunction((n) => {
+    const shown = Array.from(document.querySelectorAll('[data-testid^="screen-"]'));
+    return shown.length === 1 && shown[0].getAttribute('data-testid') === `screen-${n}`;
+  }, name);
 }
 
 const menu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
