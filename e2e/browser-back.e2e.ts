@@ -42,10 +42,18 @@ test("the browser's Back does what the phone's back does", async (t) => {
   await signIn(page, '9876543211');
   await expectOnly(page, 'RadioButton');
 
-  // A page opened from the dashboard: Back returns to the dashboard.
+  // A page opened from the dashboard: Back returns to the dashboard, a sheet closing first.
   await page.getByRole('button', { name: 'Search Hospital' }).click();
   await onScreen(page, 'HomeScreen');
-  await app.shot('hospital search');
+  const search = page.locator(screenOf('HomeScreen'));
+  await search.getByText('City Care Hospital', { exact: true }).first().click();
+  await search.getByText('Service Name').click();
+  const call = page.getByRole('button', { name: 'Call provider' });
+  await call.waitFor();
+  await app.shot('hospital sheet');
+  await page.goBack();
+  await call.waitFor({ state: 'detached' });
+  assert.deepEqual(await screensShown(page), ['RadioButton', 'HomeScreen']);
   await page.goBack();
   await expectOnly(page, 'RadioButton');
 
@@ -57,6 +65,10 @@ test("the browser's Back does what the phone's back does", async (t) => {
   await expectOnly(page, 'RadioButton');
   await menu(page).waitFor();
   await app.shot('dashboard with the menu');
+  // The open menu has its own entry again once the dashboard is back on top.
+  await page.waitForFunction(
+    () => (history.state as { tolmeraDepth?: number })?.tolmeraDepth === 1,
+  );
   await page.goBack();
   await menu(page).waitFor({ state: 'detached' });
   assert.deepEqual(await screensShown(page), ['RadioButton']);
