@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, Text, useWindowDimensions } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
@@ -10,6 +10,7 @@ import {
   reminderListStyles as styles,
 } from '../../../widgets/post_login/reminder_page';
 import { idOf } from './ids';
+import { useScreenSize } from '../../../platform/screenColumn';
 
 /** "Medicine Reminders": the medicines of one prescription. */
 function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
@@ -18,7 +19,7 @@ function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
     [prescriptionId],
   );
   const { state } = useListRead(readMedicines);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
 
   return (
     <ReminderPage

@@ -1,4 +1,4 @@
-import { Pressable, Text, useWindowDimensions } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
@@ -9,13 +9,14 @@ import {
   reminderListStyles as styles,
 } from '../../../widgets/post_login/reminder_page';
 import { idOf } from './ids';
+import { useScreenSize } from '../../../platform/screenColumn';
 
 const readPrescriptions = () => MedicineController.getPrescriptionList();
 
 /** The member's prescriptions; a tap opens one, "Add New Prescription" the form. */
 function Prescription() {
   const { state } = useListRead(readPrescriptions);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
 
   return (
     <ReminderPage
