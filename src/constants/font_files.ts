@@ -1,0 +1,15 @@
+// One file per weight: the package roots would bundle every weight.
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+
+import { fonts } from './text_styles';
+
+/** The text faces, by the family names the styles use. */
+export const textFaceFiles = {
+  [fonts.regular]: OpenSans_400Regular,
+  [fonts.semiBold]: OpenSans_600SemiBold,
+  [fonts.bold]: OpenSans_700Bold,
+  [fonts.poppins]: Poppins_400Regular,
+};
