@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { textFaceFiles } from './constants/font_files';
-import Ionicons from './widgets/icons';
+import { iconFontFamily, iconFontFile } from './widgets/icon_font';
 
 let loading: Promise<void> | null = null;
 
@@ -12,6 +12,8 @@ let loading: Promise<void> | null = null;
  * loaded draws again once it is.
  */
 export function loadFonts(): Promise<void> {
-  loading ??= loadAsync({ ...Ionicons.font, ...textFaceFiles }).catch(() => undefined);
+  loading ??= loadAsync({ [iconFontFamily]: iconFontFile, ...textFaceFiles }).catch(
+    () => undefined,
+  );
   return loading;
 }

@@ -4,7 +4,8 @@ import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 
-import { fonts } from './text_styles';
+// Not from text_styles: start-up reads this before the toolkit has loaded.
+import { fonts } from './font_families';
 
 /** The text faces, by the family names the styles use. */
 export const textFaceFiles = {

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- assets are required by path */
-import { fonts } from './text_styles';
+// Not from text_styles: start-up reads this before the toolkit has loaded.
+import { fonts } from './font_families';
 
 // Browsers get the same faces as WOFF2, less than half the bytes of the phones' TTF files
 // (scripts/make-fonts.mjs makes them).
