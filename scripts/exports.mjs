@@ -5,7 +5,8 @@
 const treeShaking = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 export const webExport = {
-  cmd: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+  // The export, then the page's Content-Security-Policy for the same settings.
+  cmd: [process.execPath, '--import', 'tsx', 'scripts/export-web.ts', 'dist/web'],
   // "origin": the web build calls the server that served it, so the demo server is its API.
   env: {
     EXPO_OFFLINE: '1',
