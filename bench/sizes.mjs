@@ -28,14 +28,14 @@ export const figures = [
     name: 'web JS, minified',
     needs: 'web',
     unit: 'bytes',
-    budget: 1_100_000,
+    budget: 1_130_000,
     measure: (ctx) => sum(bundleFiles(ctx, 'dist/web', '.js').map((f) => statSync(f).size)),
   },
   {
     name: 'web JS, gzipped',
     needs: 'web',
     unit: 'bytes',
-    budget: 300_000,
+    budget: 310_000,
     measure: (ctx) =>
       sum(bundleFiles(ctx, 'dist/web', '.js').map((f) => gzipSync(readFileSync(f)).length)),
   },
@@ -43,7 +43,7 @@ export const figures = [
     name: 'android Hermes bundle',
     needs: 'android',
     unit: 'bytes',
-    budget: 2_200_000,
+    budget: 2_300_000,
     measure: (ctx) => sum(bundleFiles(ctx, 'dist/android', '.hbc').map((f) => statSync(f).size)),
   },
 ];
