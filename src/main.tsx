@@ -13,6 +13,7 @@ import { loadFonts } from './fonts';
 import { StandinCheckoutHost } from './platform/gateway_standin';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
+import { AppColumn, LaunchBlank } from './platform/screenColumn';
 import { SnackBarHost } from './platform/snackbar';
 import { controller } from './routes/app_routes';
 import {
@@ -65,7 +66,7 @@ export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
   const initial = initialPage ?? controller(INITIAL_ROUTE);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.root}>
+      <AppColumn>
         <NavigationContainer
           ref={navigationRef}
           theme={DefaultTheme}
@@ -92,12 +93,12 @@ export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
         <SnackBarHost />
         <ToastHost />
         <StatusBar style="dark" />
-      </View>
+      </AppColumn>
     </SafeAreaProvider>
   );
 }
 
-/** What the host registers: nothing but a blank page until the wait and the fonts are done. */
+/** What the host registers: nothing of its own until the wait and the fonts are done. */
 export function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -105,12 +106,10 @@ export function Root() {
       document.documentElement.lang = 'en-US';
     void Promise.all([startUp(), loadFonts()]).then(() => setReady(true));
   }, []);
-  if (!ready) return <View style={styles.blank} />;
+  if (!ready) return <LaunchBlank />;
   return <MyApp />;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -49,3 +49,10 @@ test('iOS explains the camera and photos only', () => {
   expect(plist.NSCameraUsageDescription).toMatch(/camera/);
   expect(plist.NSPhotoLibraryUsageDescription).toMatch(/photos/);
 });
+
+test('iOS loads nothing over plain HTTP but loopback development', () => {
+  expect(plist.NSAppTransportSecurity).toEqual({
+    NSAllowsArbitraryLoads: false,
+    NSAllowsLocalNetworking: true,
+  });
+});
