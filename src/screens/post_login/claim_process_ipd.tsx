@@ -27,6 +27,7 @@ import { HomeClassController } from '../../controller/HomeClassController';
 import { ClaimDocumentItem } from '../../models/ClaimSubmission';
 import { textForm } from '../../models/json_fields';
 import { a11yChecked } from '../../platform/a11y';
+import { spaceToggles } from '../../platform/choiceKeys';
 import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
 import { encodeJson } from '../../platform/json';
@@ -143,6 +144,7 @@ function Radio({
       accessibilityLabel={label}
       {...a11yChecked(checked)}
       onPress={onPress}
+      {...spaceToggles(onPress)}
       style={styles.radio}
     >
       <Ionicons
@@ -427,6 +429,7 @@ export function ClaimProcessIPD() {
               accessibilityLabel="Surety Letter Required"
               {...a11yChecked(state.suretyLetterRequired)}
               onPress={() => update({ suretyLetterRequired: !state.suretyLetterRequired })}
+              {...spaceToggles(() => update({ suretyLetterRequired: !state.suretyLetterRequired }))}
               style={styles.checkRow}
             >
               <Ionicons

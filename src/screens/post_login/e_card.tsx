@@ -11,19 +11,11 @@ import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 
 const CAPTION = '#CADF59';
 
-function Field({
-  caption,
-  value,
-  bodyFont,
-}: {
-  caption: string;
-  value: string | null;
-  bodyFont?: boolean;
-}) {
+function Field({ caption, value }: { caption: string; value: string | null }) {
   return (
     <View>
       <Text style={styles.caption}>{caption}</Text>
-      <Text style={[styles.value, bodyFont && styles.name]}>{value ?? ''}</Text>
+      <Text style={styles.value}>{value ?? ''}</Text>
     </View>
   );
 }
@@ -71,7 +63,7 @@ export function ECard() {
                   />
                 </View>
                 <View style={{ height: 30 }} />
-                <Field caption="M E M B E R  N A M E" value={card?.employeeName ?? null} bodyFont />
+                <Field caption="M E M B E R  N A M E" value={card?.employeeName ?? null} />
                 <View style={{ height: 5 }} />
                 <Field caption="D A T E  O F  B I R T H" value={card?.dob ?? null} />
               </View>
@@ -135,8 +127,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 22,
   },
-  caption: { fontSize: 9, color: CAPTION },
-  value: { fontSize: 14, color: '#FFFFFF' },
-  name: { fontFamily: fonts.regular },
-  web: { position: 'absolute', left: 150, bottom: 6, fontSize: 9, color: '#607D8B' },
+  caption: { fontFamily: fonts.regular, fontSize: 9, color: CAPTION },
+  value: { fontFamily: fonts.regular, fontSize: 14, color: '#FFFFFF' },
+  web: { position: 'absolute', left: 150, bottom: 6, fontFamily: fonts.regular, fontSize: 9, color: '#607D8B' },
 });

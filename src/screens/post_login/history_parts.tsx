@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import { touchArea } from '../../constants/touch';
 import type { HistoryResult } from '../../controller/history_controller';
 import { FAILED_TO_LOAD_POSTS } from '../../platform/api';
 import { useLatest } from '../../platform/useLatest';
@@ -75,7 +77,7 @@ export function RefreshButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Refresh"
       onPress={onPress}
-      hitSlop={8}
+      style={touchArea}
     >
       <Ionicons name="refresh" size={24} color={colors.titleBlue} />
     </Pressable>
@@ -84,5 +86,5 @@ export function RefreshButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.black, fontSize: 14 },
+  text: { color: colors.black, fontFamily: fonts.regular, fontSize: 14 },
 });

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ComponentProps, type RefObject } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { useDialogFocus } from '../../platform/dialogFocus';
 import { pushNamed } from '../../routes/nav';
 import { Menu } from '../../widgets/menu';
 import { GradientBackground } from '../../widgets/pre_login/background';
@@ -48,10 +49,41 @@ export function MyItems(
   );
 }
 
+/** The open side menu over the dashboard, holding the keyboard's focus while it is on top. */
+function MenuDialog({
+  width,
+  returnTo,
+  onClose,
+}: {
+  width: number;
+  returnTo: RefObject<View | null>;
+  onClose: () => void;
+}) {
+  const box = useRef<View>(null);
+  const drawer = useRef<View>(null);
+  const active = useIsFocused();
+  useDialogFocus({ box, initial: drawer, returnTo, active, onClose });
+  return (
+    <View ref={box} style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label="Menu">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+      />
+      <View ref={drawer} style={[styles.drawer, { width }]}>
+        <Menu />
+      </View>
+    </View>
+  );
+}
+
 /** The dashboard: six service tiles and the side menu. */
 export function RadioButton() {
   const { width } = useWindowDimensions();
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuButton = useRef<View>(null);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   // The platform's back button closes the menu first, while this page is on top.
   useFocusEffect(
@@ -73,6 +105,7 @@ export function RadioButton() {
     <View style={styles.page}>
       <View style={styles.bar}>
         <Pressable
+          ref={menuButton}
           accessibilityRole="button"
           accessibilityLabel="Open menu"
           onPress={() => setMenuOpen(true)}
@@ -92,17 +125,11 @@ export function RadioButton() {
         </View>
       </GradientBackground>
       {menuOpen ? (
-        <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label="Menu">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
-            onPress={() => setMenuOpen(false)}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-          />
-          <View style={[styles.drawer, { width: Math.min(304, width * 0.85) }]}>
-            <Menu />
-          </View>
-        </View>
+        <MenuDialog
+          width={Math.min(304, width * 0.85)}
+          returnTo={menuButton}
+          onClose={closeMenu}
+        />
       ) : null}
     </View>
   );
