@@ -8,7 +8,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -20,6 +20,7 @@ import { fonts } from './constants/text_styles';
 import { StandinCheckoutHost } from './platform/gateway_standin';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
+import { usePageFocus } from './platform/pageFocus';
 import { SnackBarHost } from './platform/snackbar';
 import { controller } from './routes/app_routes';
 import {
@@ -45,8 +46,11 @@ function makePage(name: ScreenName, Screen: ComponentType<any>) {
   function PageOf({ route }: { route: { params?: object } }) {
     const insets = useSafeAreaInsets();
     const props = withoutInternals(route.params);
+    const box = useRef<View>(null);
+    usePageFocus(box);
     return (
       <View
+        ref={box}
         testID={`screen-${name}`}
         style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       >

@@ -37,3 +37,15 @@ export function fromInputValue(value: string): Date | null {
 export function toInputValue(date: Date): string {
   return format(date, 'HH:mm');
 }
+
+/** A typed time of day on the 24-hour clock ("7:05", "07:05", "21:30"); null until it is whole. */
+export function fromTypedTime(text: string): Date | null {
+  const m = /^(\d{1,2}):(\d{2})$/.exec(text.trim());
+  if (!m) return null;
+  const hours = Number(m[1]);
+  const minutes = Number(m[2]);
+  if (hours > 23 || minutes > 59) return null;
+  const d = currentTime();
+  d.setHours(hours, minutes, 0, 0);
+  return d;
+}

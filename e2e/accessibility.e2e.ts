@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { enterWithOtp, onScreen, screenOf, startApp } from './harness';
+
+const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/**
+ * Text colours that the screens' own look prescribes, though they read below 4.5:1; axe's
+ * colour-contrast rule is let pass for these pairs (text, background) only.
+ */
+const PRESCRIBED_COLOURS: readonly { what: string; fg: string; bg: string }[] = [
+  { what: 'the success notice: white on green 0xFF00E676', fg: '#ffffff', bg: '#00e676' },
+  {
+    what: 'reminder and tracker headings: white on green 0xFF82B445',
+    fg: '#ffffff',
+    bg: '#82b445',
+  },
+  { what: 'the document form\'s "UPLOAD": blue 0xFF2196F3 on white', fg: '#2196f3', bg: '#ffffff' },
+  { what: 'the hospital list in its placeholder grey 0xFF9E9E9E', fg: '#9e9e9e', bg: '#ffffff' },
+];
+
+interface Finding {
+  rule: string;
+  text: string;
+  fg?: string;
+  bg?: string;
+}
+
+/** What axe finds broken under WCAG 2.1 A and AA on the page as it stands. */
+async function findings(page: Page): Promise<Finding[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    type Node = { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } }[] };
+    const axe = (
+      window as unknown as {
+        axe: { run: (c: unknown, o: unknown) => Promise<{ violations: any[] }> };
+      }
+    ).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+    });
+    return result.violations.flatMap((v: { id: string; nodes: Node[] }) =>
+      v.nodes.map((n) => ({
+        rule: v.id,
+        text: (document.querySelector(n.target[0])?.textContent ?? n.target[0]).slice(0, 60),
+        fg: n.any[0]?.data?.fgColor,
+        bg: n.any[0]?.data?.bgColor,
+      })),
+    );
+  });
+}
+
+function prescribed(f: Finding): boolean {
+  return (
+    f.rule === 'color-contrast' &&
+    PRESCRIBED_COLOURS.some((c) => c.fg === f.fg?.toLowerCase() && c.bg === f.bg?.toLowerCase())
+  );
+}
+
+const shownScreens = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="screen-"]')).map((e) =>
+      (e.getAttribute('data-testid') ?? '').replace('screen-', ''),
+    ),
+  );
+
+test('axe finds nothing on the main screens beyond their prescribed colours', async (t) => {
+  const app = await startApp(t);
+  const { page, server } = app;
+  const broken: string[] = [];
+  const check = async (where: string) => {
+    for (const f of await findings(page)) {
+      if (!prescribed(f))
+        broken.push(`${where}: ${f.rule} on "${f.text}" ${f.fg ?? ''} ${f.bg ?? ''}`);
+    }
+    await app.shot(where);
+  };
+
+  await page.goto(server.url);
+  await onScreen(page, 'LoginScreen');
+  await check('sign-in');
+  await page.getByPlaceholder('10 Digit Mobile Number').fill('9876543211');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await onScreen(page, 'OtpScreen');
+  await check('OTP');
+  await page.goto(server.url);
+  await enterWithOtp(page, '9876543211');
+  await onScreen(page, 'RadioButton');
+  await check('dashboard');
+
+  const backToDashboard = async () => {
+    const screens = await shownScreens(page);
+    const top = screens[screens.length - 1];
+    await page.locator(screenOf(top)).getByRole('button', { name: 'Back' }).click();
+    await onScreen(page, 'RadioButton');
+  };
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await check('side menu');
+  const fromMenu: [string, string][] = [
+    ['E Card', 'TOL-000101'],
+    ['User Profile', 'Asha'],
+    ['Document Manager', 'Document Manager'],
+    ['Wallet', 'Wallet'],
+    ['Medicine Reminder', 'Whose Health are you Managing ?'],
+    ['Health Tracker', 'Health Tracker Reminders'],
+  ];
+  for (const [entry, shown] of fromMenu) {
+    await page.getByRole('dialog').getByRole('button', { name: entry }).click();
+    await page.getByText(shown).last().waitFor();
+    await page.waitForLoadState('networkidle');
+    await check(entry);
+    await backToDashboard();
+  }
+  await page.keyboard.press('Escape');
+
+  for (const [tile, shown] of [
+    ['Book Appointment', 'Select Provider Type'],
+    ['Claim Process', 'Claim Date'],
+    ['Search Hospital', 'City Care Hospital'],
+    ['Shop', 'Checkout'],
+  ]) {
+    await page.getByRole('button', { name: tile }).first().click();
+    await page.getByText(shown).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await check(tile);
+    await backToDashboard();
+  }
+
+  assert.deepEqual(broken, []);
+});
