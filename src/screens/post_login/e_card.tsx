@@ -10,6 +10,9 @@ import { useLatest } from '../../platform/useLatest';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 
 const CAPTION = '#CADF59';
+const CARD_HEIGHT = 210;
+/** Blue down to nine tenths of the card, green below. */
+const BLUE_STOP = 0.9;
 
 function Field({ caption, value }: { caption: string; value: string | null }) {
   return (
@@ -46,7 +49,7 @@ export function ECard() {
           <LinearGradient
             colors={['#215DA5', '#CADF59']}
             // The falling second stop clamps to the first: blue to 90 %, then green.
-            locations={[0.9, 0.9]}
+            locations={[BLUE_STOP, BLUE_STOP]}
             style={styles.card}
           >
             {/* The card's pattern: two faint rings over the corners. */}
@@ -89,7 +92,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   area: { marginTop: 20, height: 250 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { height: 210, borderRadius: 10, overflow: 'hidden' },
+  card: { height: CARD_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   patternTopRight: {
     position: 'absolute',
     top: -12,
@@ -109,7 +112,14 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: 'rgba(255,255,255,0.10)',
   },
-  columns: { flex: 1, flexDirection: 'row', padding: 12 },
+  // The texts stand above the green band that fills the card's last tenth.
+  columns: {
+    flex: 1,
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: CARD_HEIGHT * (1 - BLUE_STOP) + 6,
+  },
   column: { flex: 1, justifyContent: 'space-evenly' },
   logoChip: {
     alignSelf: 'flex-start',

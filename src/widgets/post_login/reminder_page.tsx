@@ -66,14 +66,21 @@ export function BusyPage() {
 export function ReminderButtons({
   buttons,
   widthFraction,
+  onHeight,
 }: {
   buttons: readonly ReminderButton[];
   widthFraction?: number;
+  /** The height the buttons take, wrapped or not, each time it changes. */
+  onHeight?: (height: number) => void;
 }) {
   const { width, height } = useWindowDimensions();
   const fraction = widthFraction ?? (buttons.length === 1 ? 0.5 : 0.3);
   return (
-    <View pointerEvents="box-none" style={styles.buttons}>
+    <View
+      pointerEvents="box-none"
+      style={styles.buttons}
+      onLayout={onHeight ? (e) => onHeight(e.nativeEvent.layout.height) : undefined}
+    >
       {buttons.map((b, i) => (
         <View key={b.label} style={i > 0 ? { marginLeft: width * 0.15 } : undefined}>
           <BlueButton
@@ -114,8 +121,10 @@ export function ReminderPage({
   children,
 }: ReminderPageProps) {
   const { height } = useWindowDimensions();
-  // Room under the content, so the floating buttons never cover the last field.
-  const room = buttons.length > 0 ? height * 0.05 + 60 : 0;
+  const [measured, setMeasured] = useState<number | null>(null);
+  // Room under the content as tall as the floating buttons (two rows where they wrap), so
+  // the last field scrolls clear of them; a first guess until they are measured.
+  const room = buttons.length === 0 ? 0 : (measured ?? height * 0.05 + 60);
   // While busy the page stays mounted but hidden, so wheels and menus keep where they were.
   return (
     <>
@@ -140,7 +149,11 @@ export function ReminderPage({
           )}
         </View>
         {buttons.length > 0 ? (
-          <ReminderButtons buttons={buttons} widthFraction={buttonWidthFraction} />
+          <ReminderButtons
+            buttons={buttons}
+            widthFraction={buttonWidthFraction}
+            onHeight={setMeasured}
+          />
         ) : null}
       </View>
     </>
