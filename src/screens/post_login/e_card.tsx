@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 4,
   },
-  logoLeft: { height: 55, width: 137 },
+  logoLeft: { height: 55, width: 55 },
   logoRight: {
     alignSelf: 'flex-end',
     height: 55,

@@ -77,6 +77,7 @@ export function ReminderButtons({
   const fraction = widthFraction ?? (buttons.length === 1 ? 0.5 : 0.3);
   return (
     <View
+      testID="reminder-buttons"
       pointerEvents="box-none"
       style={styles.buttons}
       onLayout={onHeight ? (e) => onHeight(e.nativeEvent.layout.height) : undefined}
