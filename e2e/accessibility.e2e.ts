@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { enterWithOtp, onScreen, screenOf, startApp } from './harness';
+import { enterWithOtp, onScreen, screenOf, signIn, startApp } from './harness';
 
 const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -54,6 +54,23 @@ async function findings(page: Page): Promise<Finding[]> {
   });
 }
 
+/** Texts and fields that show in a font other than the app's own (OpenSans, Poppins, icons). */
+function systemFontTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], input, select, textarea'))
+      .filter((el) => {
+        const style = getComputedStyle(el);
+        if (el.getClientRects().length === 0 || style.opacity === '0') return false;
+        const shown = el instanceof HTMLInputElement ? el.value || el.placeholder : el.textContent;
+        return (shown ?? '').trim() !== '' && !/OpenSans|Poppins|ionicons/i.test(style.fontFamily);
+      })
+      .map(
+        (el) =>
+          `"${(el.textContent || (el as HTMLInputElement).value).slice(0, 40)}" in ${getComputedStyle(el).fontFamily}`,
+      ),
+  );
+}
+
 function prescribed(f: Finding): boolean {
   return (
     f.rule === 'color-contrast' &&
@@ -68,7 +85,7 @@ const shownScreens = (page: Page) =>
     ),
   );
 
-test('axe finds nothing on the main screens beyond their prescribed colours', async (t) => {
+test("the main screens: axe finds nothing beyond their prescribed colours, and every text is in the app's fonts", async (t) => {
   const app = await startApp(t);
   const { page, server } = app;
   const broken: string[] = [];
@@ -77,6 +94,7 @@ test('axe finds nothing on the main screens beyond their prescribed colours', as
       if (!prescribed(f))
         broken.push(`${where}: ${f.rule} on "${f.text}" ${f.fg ?? ''} ${f.bg ?? ''}`);
     }
+    for (const odd of await systemFontTexts(page)) broken.push(`${where}: ${odd}`);
     await app.shot(where);
   };
 
@@ -118,6 +136,15 @@ test('axe finds nothing on the main screens beyond their prescribed colours', as
   }
   await page.keyboard.press('Escape');
 
+  // The history cards, from the booking page's title bar.
+  await page.getByRole('button', { name: 'Book Appointment' }).first().click();
+  await page.locator(screenOf('Appointment')).getByRole('button', { name: 'History' }).click();
+  await onScreen(page, 'AppointmentHistory');
+  await page.waitForLoadState('networkidle');
+  await check('booking history');
+  await page.locator(screenOf('AppointmentHistory')).getByRole('button', { name: 'Back' }).click();
+  await backToDashboard();
+
   for (const [tile, shown] of [
     ['Book Appointment', 'Select Provider Type'],
     ['Claim Process', 'Claim Date'],
@@ -131,5 +158,23 @@ test('axe finds nothing on the main screens beyond their prescribed colours', as
     await backToDashboard();
   }
 
+  assert.deepEqual(broken, []);
+});
+
+test("history cards: axe finds nothing, and every text is in the app's fonts", async (t) => {
+  const app = await startApp(t);
+  const { page, server } = app;
+  await page.goto(server.url);
+  // Meera has claims on file.
+  await signIn(page, '9123456781');
+  await page.getByRole('button', { name: 'Claim Process' }).first().click();
+  await page.locator(screenOf('ClaimProcessIPD')).getByRole('button', { name: 'History' }).click();
+  await onScreen(page, 'ClaimHistory');
+  await page.getByText('Meera Nair').first().waitFor();
+  await app.shot('claim history');
+  const broken = [
+    ...(await findings(page)).filter((f) => !prescribed(f)).map((f) => `${f.rule} on "${f.text}"`),
+    ...(await systemFontTexts(page)),
+  ];
   assert.deepEqual(broken, []);
 });
