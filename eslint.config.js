@@ -11,7 +11,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/logger.ts', 'demo-api/**', 'e2e/**', 'bench/**', 'scripts/**', '**/*.mjs'],
+    files: [
+      'src/platform/logger.ts',
+      'demo-api/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      '**/*.mjs',
+    ],
     rules: { 'no-console': 'off' },
   },
   {

@@ -36,6 +36,11 @@ test('a member edits the profile and asks to add a family member', async (t) => 
   await app.shot('profile loaded');
 
   await form.getByPlaceholder('In Kg').fill('61.5');
+  // A new birthday typed key by key (this browser puts the month first) is the one saved.
+  await form.getByLabel('DOB').focus();
+  await page.keyboard.type('08051991');
+  await form.getByLabel('DOB').blur();
+  await form.getByText('05/08/1991').waitFor();
   await form
     .getByRole('radiogroup', { name: 'Diabetic' })
     .getByRole('radio', { name: 'Yes' })
@@ -52,7 +57,7 @@ test('a member edits the profile and asks to add a family member', async (t) => 
     'EmailId',
     'MobileNumber',
   ]);
-  assert.deepEqual([body.Weight, body.IsDiabeticPatient, body.DOB], ['61.5', true, '14/02/1990']);
+  assert.deepEqual([body.Weight, body.IsDiabeticPatient, body.DOB], ['61.5', true, '05/08/1991']);
 
   await form.getByRole('button', { name: 'Back' }).click();
   await onScreen(page, 'RadioButton');

@@ -104,8 +104,18 @@ test('an individual customer signs up and is sent to sign in', async (t) => {
   const dob = form.getByLabel('DOB');
   assert.equal(await dob.getAttribute('type'), 'date');
   assert.equal(await dob.getAttribute('min'), '1900-01-01');
-  await dob.fill('1990-03-04');
-  await form.getByText('04/03/1990').waitFor();
+  // Typed key by key in this browser's order, month first; the year passes through 0001, 0019
+  // and 0199 on the way.
+  await dob.focus();
+  await page.keyboard.type('01012999');
+  await page.getByText('Please enter a date from 01/01/1900 to').waitFor();
+  assert.equal(await form.getByText('DOB', { exact: true }).count(), 1);
+  await app.shot('a birthday in the future refused');
+  await dob.blur();
+  await dob.focus();
+  await page.keyboard.type('02141990');
+  await dob.blur();
+  await form.getByText('14/02/1990').waitFor();
   await form.getByRole('button', { name: 'Select gender' }).click();
   await form.getByRole('menuitem', { name: 'Female' }).click();
   await app.shot('form');
@@ -120,7 +130,7 @@ test('an individual customer signs up and is sent to sign in', async (t) => {
   assert.equal(
     request?.body,
     '{"Name":"Kavya Iyer","EmailId":"kavya@example.com","MobileNumber":"9000000002",' +
-      '"ClientTypeId":2,"Dob":"04/03/1990","Gender":"Female"}',
+      '"ClientTypeId":2,"Dob":"14/02/1990","Gender":"Female"}',
   );
   assert.equal(await page.locator(screenOf('UserInfo')).count(), 0);
 });

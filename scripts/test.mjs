@@ -12,6 +12,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const steps = [
   { name: 'typecheck', cmd: ['npx', 'tsc', '--noEmit'] },
   { name: 'lint', cmd: ['npx', 'eslint', '.', '--max-warnings=0'] },
+  // `npm run format` writes what this asks for.
+  { name: 'format', cmd: ['npx', 'prettier', '--check', '.'] },
   { name: 'jest', cmd: ['npx', 'jest', '--ci'] },
   // Right after the settings check's builds: this one must still carry only its own settings.
   { name: 'export-settings', cmd: [process.execPath, 'scripts/export-settings.mjs'] },

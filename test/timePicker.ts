@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
 
 /** A time of day on the test's day, for pickers and wheels. */
 export function at(hours: number, minutes: number): Date {
@@ -44,4 +45,9 @@ export function timeWheels() {
 /** Turns the n-th time wheel of the page (0 first) to the time. */
 export function turnWheel(index: number, date: Date): void {
   turn(timeWheels()[index], date);
+}
+
+/** The time of day a picker or wheel shows, "HH:mm" (the day it lies on is the picker's own). */
+export function shownTime(picker: ReturnType<typeof screen.getByLabelText>): string {
+  return format(picker.props.value as Date, 'HH:mm');
 }

@@ -1,7 +1,6 @@
+import type { JsonMap } from '../models/fields';
 import { request, sessionUserId, userIdForBody, type ApiResult } from '../platform/api';
 import type { Num } from '../platform/num';
-
-export type JsonMap = Record<string, unknown>;
 
 /** A list read's result; null when no answer could be read, which leaves the page as it was. */
 export type ListResult = JsonMap[] | null;

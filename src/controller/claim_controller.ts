@@ -1,5 +1,5 @@
 import { ClaimSubmission, type ClaimDocumentItem } from '../models/ClaimSubmission';
-import { textForm } from '../models/json_fields';
+import { textForm } from '../models/fields';
 import { request, userIdForBody } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { Keys, PreferencesStore } from '../platform/preferences';

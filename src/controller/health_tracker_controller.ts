@@ -9,7 +9,8 @@ import { now } from '../platform/clock';
 import { listOf, listOrFailed, sessionUserId } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { formatTime } from '../platform/times';
-import { bodyUserId, reminderGet, reminderPost, saved, wholeNumber } from './reminder_request';
+import { entryRules, numberOf, type NumberRule } from '../widgets/post_login/entry_rules';
+import { bodyUserId, reminderGet, reminderPost, saved } from './reminder_request';
 
 /** An illness a schedule can track. */
 export class Illness {
@@ -52,11 +53,9 @@ export type ReadingEntries =
   | { kind: 'glucose'; bloodGlucose: string }
   | { kind: 'pressure'; systolic: string; diastolic: string; pulse: string };
 
-/** Strips and dose: the empty text is 0, anything else must be a whole number of at least 0. */
-function countOrZero(text: string | undefined): number | null {
-  if (text === '') return 0;
-  const n = wholeNumber(text);
-  return n !== null && n >= 0 ? n : null;
+/** Strips and dose: the empty text is 0, anything else is read by its field's rule. */
+function countOrZero(rule: NumberRule, text: string | undefined): number | null {
+  return text === '' ? 0 : numberOf(rule, text);
 }
 
 async function save(action: string, body: Record<string, unknown>): Promise<boolean> {
@@ -92,8 +91,8 @@ export const HealthTrackerController = {
     entries: TrackerScheduleEntries,
   ): Promise<boolean> {
     const userId = await bodyUserId();
-    const strips = countOrZero(wizard.diabetesStrips);
-    const dose = countOrZero(wizard.insulinDozeQuantity);
+    const strips = countOrZero(entryRules.diabetesStrips, wizard.diabetesStrips);
+    const dose = countOrZero(entryRules.insulinDose, wizard.insulinDozeQuantity);
     const { illnessId, reminderTitle } = wizard;
     if (userId === null || strips === null || dose === null) return false;
     if (illnessId === undefined || reminderTitle === undefined) return false;
@@ -125,7 +124,7 @@ export const HealthTrackerController = {
     if (userId === null) return false;
     let pulse = 0;
     if (entries.kind === 'pressure') {
-      const n = wholeNumber(entries.pulse.trim());
+      const n = numberOf(entryRules.pulse, entries.pulse);
       if (n === null) return false;
       pulse = n;
     }

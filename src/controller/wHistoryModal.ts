@@ -1,4 +1,10 @@
-import { intField, numField, orNull, textField, type JsonMap } from '../models/fields';
+import {
+  intOrUndefined,
+  numOrUndefined,
+  orNull,
+  textOrUndefined,
+  type JsonMap,
+} from '../models/fields';
 import type { Num } from '../platform/num';
 
 /** One wallet transaction. A value of the wrong type fails the read. */
@@ -13,13 +19,13 @@ export class walletHistory {
 
   static fromJson(json: JsonMap): walletHistory {
     const w = new walletHistory();
-    w.walletTransId = intField(json, 'walletTransId');
-    w.walletSummaryId = intField(json, 'walletSummaryId');
-    w.userId = intField(json, 'userId');
-    w.walletTransAmount = numField(json, 'walletTransAmount');
-    w.paymentMethod = textField(json, 'paymentMethod');
-    w.paymentDetails = textField(json, 'paymentDetails');
-    w.walleType = textField(json, 'walleType');
+    w.walletTransId = intOrUndefined(json, 'walletTransId');
+    w.walletSummaryId = intOrUndefined(json, 'walletSummaryId');
+    w.userId = intOrUndefined(json, 'userId');
+    w.walletTransAmount = numOrUndefined(json, 'walletTransAmount');
+    w.paymentMethod = textOrUndefined(json, 'paymentMethod');
+    w.paymentDetails = textOrUndefined(json, 'paymentDetails');
+    w.walleType = textOrUndefined(json, 'walleType');
     return w;
   }
 

@@ -1,4 +1,4 @@
-import { anyField, intField, textField } from './json_fields';
+import { anyOrNull, intOrNull, textOrNull } from './fields';
 
 /** One claim as the server lists it. */
 export class Claimhistorylist {
@@ -27,27 +27,27 @@ export class Claimhistorylist {
   /** A value of another kind than its field's ends the read with a TypeError. */
   static fromJson(json: Record<string, unknown>): Claimhistorylist {
     const r = new Claimhistorylist();
-    r.serviceProviderId = intField(json, 'serviceProviderId');
-    r.serviceTypeId = intField(json, 'serviceTypeId');
-    r.serviceId = intField(json, 'serviceId');
-    r.famillyId = intField(json, 'famillyId');
-    r.claimantName = textField(json, 'claimantName');
-    r.discountOffered = anyField(json, 'discountOffered');
-    r.claimAmount = textField(json, 'claimAmount');
-    r.claimDate = anyField(json, 'claimDate');
-    r.userId = intField(json, 'userId');
-    r.serviceProviderName = textField(json, 'serviceProviderName');
-    r.serviceName = textField(json, 'serviceName');
-    r.serviceTypeName = textField(json, 'serviceTypeName');
-    r.claimantCompany = anyField(json, 'claimantCompany');
-    r.claimDocumentPath = anyField(json, 'claimDocumentPath');
-    r.ipdClaimType = anyField(json, 'ipdClaimType');
-    r.ipdBillAmount = anyField(json, 'ipdBillAmount');
-    r.ipdAmountFromTpa = anyField(json, 'ipdAmountFromTpa');
-    r.ipdSuretyLetterRequired = anyField(json, 'ipdSuretyLetterRequired');
-    r.claimStatus = textField(json, 'claimStatus');
-    r.redeemAmount = textField(json, 'redeemAmount');
-    r.claimDocument = anyField(json, 'claimDocument');
+    r.serviceProviderId = intOrNull(json, 'serviceProviderId');
+    r.serviceTypeId = intOrNull(json, 'serviceTypeId');
+    r.serviceId = intOrNull(json, 'serviceId');
+    r.famillyId = intOrNull(json, 'famillyId');
+    r.claimantName = textOrNull(json, 'claimantName');
+    r.discountOffered = anyOrNull(json, 'discountOffered');
+    r.claimAmount = textOrNull(json, 'claimAmount');
+    r.claimDate = anyOrNull(json, 'claimDate');
+    r.userId = intOrNull(json, 'userId');
+    r.serviceProviderName = textOrNull(json, 'serviceProviderName');
+    r.serviceName = textOrNull(json, 'serviceName');
+    r.serviceTypeName = textOrNull(json, 'serviceTypeName');
+    r.claimantCompany = anyOrNull(json, 'claimantCompany');
+    r.claimDocumentPath = anyOrNull(json, 'claimDocumentPath');
+    r.ipdClaimType = anyOrNull(json, 'ipdClaimType');
+    r.ipdBillAmount = anyOrNull(json, 'ipdBillAmount');
+    r.ipdAmountFromTpa = anyOrNull(json, 'ipdAmountFromTpa');
+    r.ipdSuretyLetterRequired = anyOrNull(json, 'ipdSuretyLetterRequired');
+    r.claimStatus = textOrNull(json, 'claimStatus');
+    r.redeemAmount = textOrNull(json, 'redeemAmount');
+    r.claimDocument = anyOrNull(json, 'claimDocument');
     return r;
   }
 

@@ -1,11 +1,11 @@
 import type { Dbl } from '../platform/num';
 import {
-  boolField,
-  dblField,
-  intField,
+  boolOrUndefined,
+  dblOrUndefined,
+  intOrUndefined,
   isJsonMap,
   orNull,
-  textField,
+  textOrUndefined,
   type JsonMap,
 } from './fields';
 
@@ -22,14 +22,14 @@ export class Data {
 
   static fromJson(json: JsonMap): Data {
     const d = new Data();
-    d.serviceId = intField(json, 'serviceId');
-    d.clientId = intField(json, 'clientId');
-    d.serviceName = textField(json, 'serviceName');
-    d.clientName = textField(json, 'clientName');
-    d.instantDiscount = dblField(json, 'instantDiscount');
-    d.cashbackDiscount = dblField(json, 'cashbackDiscount');
-    d.contactNumber = textField(json, 'contactNumber');
-    d.address = textField(json, 'address');
+    d.serviceId = intOrUndefined(json, 'serviceId');
+    d.clientId = intOrUndefined(json, 'clientId');
+    d.serviceName = textOrUndefined(json, 'serviceName');
+    d.clientName = textOrUndefined(json, 'clientName');
+    d.instantDiscount = dblOrUndefined(json, 'instantDiscount');
+    d.cashbackDiscount = dblOrUndefined(json, 'cashbackDiscount');
+    d.contactNumber = textOrUndefined(json, 'contactNumber');
+    d.address = textOrUndefined(json, 'address');
     return d;
   }
 
@@ -56,7 +56,7 @@ export class GetHomeModelclass {
 
   static fromJson(json: JsonMap): GetHomeModelclass {
     const m = new GetHomeModelclass();
-    m.isSuccess = boolField(json, 'isSuccess');
+    m.isSuccess = boolOrUndefined(json, 'isSuccess');
     const data = json.data;
     if (data !== undefined && data !== null) {
       if (!Array.isArray(data)) throw new TypeError('"data" is not a list');

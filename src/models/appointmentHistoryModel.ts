@@ -1,4 +1,4 @@
-import { intField, textField } from './json_fields';
+import { intOrNull, textOrNull } from './fields';
 
 /** One booking as the server lists it. */
 export class appointmentHistory {
@@ -17,17 +17,17 @@ export class appointmentHistory {
   /** A value of another kind than its field's ends the read with a TypeError. */
   static fromJson(json: Record<string, unknown>): appointmentHistory {
     const r = new appointmentHistory();
-    r.clientId = intField(json, 'clientId');
-    r.serviceId = intField(json, 'serviceId');
-    r.doctorId = intField(json, 'doctorId');
-    r.famillyId = intField(json, 'famillyId');
-    r.userId = intField(json, 'userId');
-    r.appoinmentConfigId = intField(json, 'appoinmentConfigId');
-    r.day = textField(json, 'day');
-    r.fromTime = textField(json, 'fromTime');
-    r.toTime = textField(json, 'toTime');
-    r.appoinmentDate = textField(json, 'appoinmentDate');
-    r.status = textField(json, 'status');
+    r.clientId = intOrNull(json, 'clientId');
+    r.serviceId = intOrNull(json, 'serviceId');
+    r.doctorId = intOrNull(json, 'doctorId');
+    r.famillyId = intOrNull(json, 'famillyId');
+    r.userId = intOrNull(json, 'userId');
+    r.appoinmentConfigId = intOrNull(json, 'appoinmentConfigId');
+    r.day = textOrNull(json, 'day');
+    r.fromTime = textOrNull(json, 'fromTime');
+    r.toTime = textOrNull(json, 'toTime');
+    r.appoinmentDate = textOrNull(json, 'appoinmentDate');
+    r.status = textOrNull(json, 'status');
     return r;
   }
 

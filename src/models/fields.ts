@@ -1,4 +1,8 @@
-import { isNum, toDbl, type Dbl, type Num } from '../platform/num';
+import { isDbl, isNum, numText, toDbl, type Dbl, type Num } from '../platform/num';
+
+// Readers of one answer field. The name says what a missing (absent or null) field reads as:
+// `...OrUndefined` gives undefined (a record's `toJson` writes it back with `orNull`),
+// `...OrNull` gives null. A value of another kind is always a TypeError.
 
 export type JsonMap = Record<string, unknown>;
 
@@ -7,21 +11,21 @@ function wrongType(key: string, want: string): TypeError {
 }
 
 /** A whole number, or undefined when absent or null; another type is an error. */
-export function intField(json: JsonMap, key: string): number | undefined {
+export function intOrUndefined(json: JsonMap, key: string): number | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'number' && Number.isInteger(v)) return v;
   throw wrongType(key, 'an integer');
 }
 
-export function textField(json: JsonMap, key: string): string | undefined {
+export function textOrUndefined(json: JsonMap, key: string): string | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'string') return v;
   throw wrongType(key, 'a text');
 }
 
-export function boolField(json: JsonMap, key: string): boolean | undefined {
+export function boolOrUndefined(json: JsonMap, key: string): boolean | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   if (typeof v === 'boolean') return v;
@@ -29,7 +33,7 @@ export function boolField(json: JsonMap, key: string): boolean | undefined {
 }
 
 /** Any number, keeping its kind. */
-export function numField(json: JsonMap, key: string): Num | undefined {
+export function numOrUndefined(json: JsonMap, key: string): Num | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   if (isNum(v)) return v;
@@ -37,7 +41,7 @@ export function numField(json: JsonMap, key: string): Num | undefined {
 }
 
 /** A decimal field: any number, read as a decimal (5 reads as 5.0). */
-export function dblField(json: JsonMap, key: string): Dbl | undefined {
+export function dblOrUndefined(json: JsonMap, key: string): Dbl | undefined {
   const v = json[key];
   if (v === undefined || v === null) return undefined;
   const d = toDbl(v);
@@ -51,3 +55,39 @@ export function isJsonMap(v: unknown): v is JsonMap {
 
 /** Absent values are written as null, so every key keeps its place. */
 export const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
+
+/** An integer field: absent or null stays null; any other kind is a type error. */
+export function intOrNull(json: JsonMap, key: string): number | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  throw wrongType(key, 'an integer');
+}
+
+/** A text field: absent or null stays null; any other kind is a type error. */
+export function textOrNull(json: JsonMap, key: string): string | null {
+  const v = json[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'string') return v;
+  throw wrongType(key, 'a text');
+}
+
+/** A field that takes whatever JSON value it finds. */
+export function anyOrNull(json: JsonMap, key: string): unknown {
+  const v = json[key];
+  return v === undefined ? null : v;
+}
+
+/** The text form of any decoded JSON value; an absent value is "null". */
+export function textForm(v: unknown): string {
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'string') return v;
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  if (typeof v === 'number' || isDbl(v)) return numText(v);
+  if (Array.isArray(v)) return `[${v.map(textForm).join(', ')}]`;
+  if (typeof v === 'object') {
+    const parts = Object.entries(v as JsonMap).map(([k, x]) => `${k}: ${textForm(x)}`);
+    return `{${parts.join(', ')}}`;
+  }
+  return String(v);
+}

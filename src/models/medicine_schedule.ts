@@ -1,4 +1,5 @@
 import type { PickedImage } from '../platform/imagePicker';
+import { entryRules, numberOf } from '../widgets/post_login/entry_rules';
 
 /** The medicine that the add-medicine form hands down the wizard; absent on pages opened by name. */
 export interface CarriedMedicine {
@@ -42,7 +43,7 @@ export class MedicineSchedule {
 
   /**
    * Builds the record from the carried medicine, or null when it cannot be formed: no picture,
-   * or a form id, quantity or user id that is not a whole number.
+   * a form id or user id that is not a whole number, or a quantity its field would refuse.
    */
   static from(
     medicine: CarriedMedicine,
@@ -51,7 +52,7 @@ export class MedicineSchedule {
     wholeNumber: (text: string | undefined) => number | null,
   ): MedicineSchedule | null {
     const typeId = wholeNumber(medicine.medicineTypeId);
-    const quantity = wholeNumber(medicine.medicineQuantity);
+    const quantity = numberOf(entryRules.medicineQuantity, medicine.medicineQuantity);
     const image = medicine.imageFile;
     if (typeId === null || quantity === null || userId === null || !image) return null;
     return new MedicineSchedule(

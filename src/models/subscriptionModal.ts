@@ -1,4 +1,4 @@
-import { intField, textField, orNull, type JsonMap } from './fields';
+import { intOrUndefined, textOrUndefined, orNull, type JsonMap } from './fields';
 
 /** One membership plan. */
 export class subscriptionModal {
@@ -13,13 +13,13 @@ export class subscriptionModal {
 
   static fromJson(json: JsonMap): subscriptionModal {
     const m = new subscriptionModal();
-    m.subscriptionId = intField(json, 'subscriptionId');
-    m.planTitle = textField(json, 'planTitle');
-    m.planDuration = intField(json, 'planDuration');
-    m.planCode = textField(json, 'planCode');
+    m.subscriptionId = intOrUndefined(json, 'subscriptionId');
+    m.planTitle = textOrUndefined(json, 'planTitle');
+    m.planDuration = intOrUndefined(json, 'planDuration');
+    m.planCode = textOrUndefined(json, 'planCode');
     m.planAmount = json.planAmount ?? undefined;
-    m.planDescription = textField(json, 'planDescription');
-    m.planPriority = intField(json, 'planPriority');
+    m.planDescription = textOrUndefined(json, 'planDescription');
+    m.planPriority = intOrUndefined(json, 'planPriority');
     return m;
   }
 

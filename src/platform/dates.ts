@@ -19,3 +19,8 @@ export function today(): Date {
 export function formatDate(date: Date, pattern: string = DATE_PATTERN): string {
   return format(date, pattern);
 }
+
+/** What a date field tells a member whose typed date lies outside its range. */
+export function dateRangeNotice(first: Date, last: Date): string {
+  return `Please enter a date from ${formatDate(first)} to ${formatDate(last)}`;
+}

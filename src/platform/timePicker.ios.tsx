@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 import { TimeBox } from './timeBox';
 import { PickerSheet } from './pickerSheet';
 import type { TimeFieldProps, TimeWheelViewProps } from './timePicker';
-import { currentTime } from './times';
+import { currentTime, pickerDate, timeOf, type TimeOfDay } from './times';
 
 export type { TimeFieldProps, TimeWheelViewProps };
 
@@ -14,7 +14,7 @@ export type { TimeFieldProps, TimeWheelViewProps };
  * it through the picker's `onValueChange` (see test/timePicker.ts).
  */
 export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }: TimeFieldProps) {
-  const [draft, setDraft] = useState<Date | null>(null);
+  const [draft, setDraft] = useState<TimeOfDay | null>(null);
   const close = () => setDraft(null);
   return (
     <>
@@ -36,10 +36,10 @@ export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }:
         >
           <DateTimePicker
             accessibilityLabel={`${hint} picker`}
-            value={draft}
+            value={pickerDate(draft)}
             mode="time"
             display="spinner"
-            onValueChange={(_event, date) => setDraft(date)}
+            onValueChange={(_event, date) => setDraft(timeOf(date))}
             onDismiss={close}
           />
         </PickerSheet>
@@ -61,14 +61,15 @@ export function TimeWheelView({
     <View style={{ width, height, alignSelf: 'center', justifyContent: 'center' }}>
       <DateTimePicker
         accessibilityLabel={accessibilityLabel}
-        value={value}
+        value={pickerDate(value)}
         mode="time"
         display="spinner"
         minuteInterval={1}
         style={{ width, height }}
         onValueChange={(_event, date) => {
-          setValue(date);
-          onChanged(date);
+          const time = timeOf(date);
+          setValue(time);
+          onChanged(time);
         }}
       />
     </View>

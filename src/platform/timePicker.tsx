@@ -4,14 +4,14 @@ import { Pressable, Text, View } from 'react-native';
 import { format } from 'date-fns/format';
 
 import { TimeBox, wheelStyles, type TimeFieldIcon } from './timeBox';
-import { currentTime } from './times';
+import { currentTime, pickerDate, timeOf, type TimeOfDay } from './times';
 
 export interface TimeFieldProps {
   /** Shown while the field is empty; also the field's accessible name. */
   hint: string;
   text: string;
   /** A confirmed time, also the one the picker opened at; cancelling calls nothing. */
-  onPicked: (picked: Date) => void;
+  onPicked: (picked: TimeOfDay) => void;
   icon?: TimeFieldIcon;
   height?: number;
 }
@@ -20,9 +20,9 @@ export interface TimeWheelViewProps {
   width: number;
   height: number;
   /** The time the wheel opens at; the current time when absent. */
-  initial?: Date;
-  /** Every change of the wheel, as a time of the current day; null once it was cleared (web). */
-  onChanged: (time: Date | null) => void;
+  initial?: TimeOfDay;
+  /** Every change of the wheel; null once it was cleared (web). */
+  onChanged: (time: TimeOfDay | null) => void;
   accessibilityLabel?: string;
 }
 
@@ -30,10 +30,10 @@ export interface TimeWheelViewProps {
 export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }: TimeFieldProps) {
   const open = () => {
     DateTimePickerAndroid.open({
-      value: currentTime(),
+      value: pickerDate(currentTime()),
       mode: 'time',
       is24Hour: false,
-      onValueChange: (_event, date) => onPicked(date),
+      onValueChange: (_event, date) => onPicked(timeOf(date)),
     });
   };
   return (
@@ -57,13 +57,14 @@ export function TimeWheelView({
   const [value, setValue] = useState(() => initial ?? currentTime());
   const open = () =>
     DateTimePickerAndroid.open({
-      value,
+      value: pickerDate(value),
       mode: 'time',
       display: 'spinner',
       is24Hour: false,
       onValueChange: (_event, date) => {
-        setValue(date);
-        onChanged(date);
+        const time = timeOf(date);
+        setValue(time);
+        onChanged(time);
       },
     });
   return (
@@ -74,7 +75,7 @@ export function TimeWheelView({
         onPress={open}
         style={[wheelStyles.face, { flex: 1 }]}
       >
-        <Text style={wheelStyles.faceText}>{format(value, 'hh:mm a')}</Text>
+        <Text style={wheelStyles.faceText}>{format(pickerDate(value), 'hh:mm a')}</Text>
       </Pressable>
     </View>
   );

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useOnScreen } from './useOnScreen';
 
 /**
  * Runs one task at a time: a call made while the last one still runs is ignored, so a double
@@ -10,24 +12,21 @@ export function useOneAtATime(): {
   run: <T>(task: () => Promise<T>) => Promise<T | undefined>;
 } {
   const running = useRef(false);
-  const alive = useRef(true);
+  const onScreen = useOnScreen();
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  const run = useCallback(async <T>(task: () => Promise<T>): Promise<T | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setBusy(true);
-    try {
-      return await task();
-    } finally {
-      running.current = false;
-      if (alive.current) setBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async <T>(task: () => Promise<T>): Promise<T | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      try {
+        return await task();
+      } finally {
+        running.current = false;
+        if (onScreen.current) setBusy(false);
+      }
+    },
+    [onScreen],
+  );
   return { busy, run };
 }

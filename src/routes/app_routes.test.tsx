@@ -1,65 +1,57 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/app';
-import { controller, ROUTE_NOT_FOUND } from './app_routes';
+import { expectStack, renderApp, screen, settle } from '../../test/app';
+import { controller, ROUTE_NOT_FOUND, routeTable } from './app_routes';
 import { page, pop, pushNamed, pushPage, replaceAllNamed } from './nav';
 
+// A member with a plan, so no screen turns the visit away before it shows.
+const SESSION = { data: 'tok', userId: '42', userName: 'Asha Rao', isPay: true };
+
 describe('route table', () => {
+  const splash = 'spalsh_screen';
+  const others = routeTable.map(([name]) => name).filter((name) => name !== splash);
+
+  async function pushOnTop(name: string) {
+    const { screen: shown } = controller(name);
+    const app = await renderApp({
+      start: page('MyWebView', { url: 'x', title: 'T' }),
+      store: SESSION,
+    });
+    await act(async () => void pushNamed(name));
+    await expectStack(app, ['MyWebView', shown]);
+    expect(screen.getByTestId(`screen-${shown}`)).toBeTruthy();
+    return app;
+  }
+
+  test.each(others)('"%s" opens its screen on top', async (name) => {
+    await pushOnTop(name);
+    // Its opening reads end (no server answers here) before the next test starts.
+    await settle();
+  });
+
+  test(`"${splash}" opens the splash, which then moves on by itself`, async () => {
+    const app = await pushOnTop(splash);
+    await waitFor(() => expect(app.stack()).toEqual(['RadioButton']), { timeout: 3000 });
+    await settle();
+  });
+
   test.each([
-    ['login_screen', page('LoginScreen', {})],
-    ['spalsh_screen', page('SplashScreen', {})],
-    ['radiobutton', page('RadioButton', {})],
-    ['corporate_message', page('CorporateMessage', {})],
-    ['add_family_member', page('FamilyProfile', {})],
-    ['signup_screen', page('SignUpScreen', {})],
-    ['user_Info', page('UserInfo', {})],
-    ['user_type', page('UserType', {})],
-    ['account_request_submitted', page('AccountRequestSubmitted', {})],
-    ['application', page('ApplicationScreen', {})],
-    ['diabetesanalysis', page('diabetesAnalysis', {})],
-    ['htReminders', page('htReminders', {})],
-    ['htDailyReminder', page('htDailyReminder', {})],
-    ['htWeeklyReminder', page('htWeeklyReminder', {})],
-    ['htMonthlyReminde', page('htMonthlyReminder', {})],
-    ['htWeeklyDailyMonthlyReminder', page('htWeeklyDailyMonthlyReminder', {})],
+    // Names whose screen is not the one the name suggests, or that carry fixed values.
+    ['bloodpressureanalysis', page('prescription', {})],
     ['more_settings_time', page('firstPageHT', { reminderTitle: '0' })],
     ['firstpage_of_H_T', page('firstPageHT', { reminderTitle: '0' })],
     ['add_med', page('addMed', { prescriptionId: 0 })],
-    ['prescription', page('prescription', {})],
-    ['specificDaysOfTheWeek', page('specificDaysOfTheWeek', {})],
-    ['payment', page('PaymentScreen', { amount: 0, paymentFor: '' })],
-    ['filter', page('Filter', {})],
-    ['bloodpressureanalysis', page('prescription', {})],
-    ['everyNumberOfDays', page('everyNumberOfDays', {})],
-    ['home_screen', page('HomeScreen', {})],
-    ['home_First', page('HomeFirst', {})],
-    ['first_screen', page('firstPage', {})],
-    ['medicine_reason', page('medicineReason', {})],
-    ['medicine_medicineHowOftenDoYouTake1', page('medicineHowOftenDoYouTake1', {})],
-    ['medicine_medicineHowOftenDoYouTake', page('medicineHowOftenDoYouTake', {})],
-    ['medicine_everyday', page('medicineEveryday', {})],
-    ['medicine_time', page('medicineTime', {})],
     ['medicine_type', page('medicineType', { prescriptionId: 0 })],
-    ['wallet_message', page('WalletMessage', {})],
-    ['wallethistory', page('WalletHistory', {})],
-    ['e_card', page('ECard', {})],
-    ['wallet', page('Wallet', {})],
-    ['booking_confirmation', page('BookingConfirmation', {})],
-    ['claimhistory', page('ClaimHistory', {})],
-    ['welcome_screen', page('WelcomeScreen', {})],
-    ['appointment', page('Appointment', {})],
-    ['appointmentHistory', page('AppointmentHistory', {})],
-    ['online_booking', page('OnlineBooking', {})],
-    ['document_manager', page('DocumentManager', {})],
-    ['user_profile', page('UserProfile', {})],
-    ['claim_process_ipd', page('ClaimProcessIPD', {})],
-    ['cart', page('Cart', {})],
-    ['checkout', page('Checkout', {})],
-    ['e_commerce', page('ECommerece', {})],
-    ['medicine', page('Medicine', {})],
-    ['order_placed', page('OrderPlaced', {})],
+    ['payment', page('PaymentScreen', { amount: 0, paymentFor: '' })],
+    ['htMonthlyReminde', page('htMonthlyReminder', {})],
+    ['add_family_member', page('FamilyProfile', {})],
   ])('"%s" builds its screen with its fixed values', (name, expected) => {
     expect(controller(name)).toEqual(expected);
+  });
+
+  test('every name is in the table once, so none is shadowed by an earlier row', () => {
+    const names = routeTable.map(([name]) => name);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   test.each(['htMonthlyReminder', 'home_first', 'User_Info', 'Spalsh_screen', '', 'login_screen '])(

@@ -4,11 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
-import {
-  AppointmentController,
-  type JsonMap,
-  type ListResult,
-} from '../../controller/appointment_controller';
+import { AppointmentController, type ListResult } from '../../controller/appointment_controller';
+import type { JsonMap } from '../../models/fields';
 import { a11yChecked, a11ySelected } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choiceKeys';
 import { now } from '../../platform/clock';

@@ -4,7 +4,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { getAppointmentHistory } from '../../controller/history_controller';
 import type { appointmentHistory } from '../../models/appointmentHistoryModel';
-import { textForm } from '../../models/json_fields';
+import { textForm } from '../../models/fields';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { HistoryArea, RefreshButton, useHistory } from './history_parts';
 

@@ -25,7 +25,7 @@ import {
 } from '../../controller/claim_controller';
 import { HomeClassController } from '../../controller/HomeClassController';
 import { ClaimDocumentItem } from '../../models/ClaimSubmission';
-import { textForm } from '../../models/json_fields';
+import { textForm, type JsonMap } from '../../models/fields';
 import { a11yChecked } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choiceKeys';
 import { DateField } from '../../platform/datePicker';
@@ -43,9 +43,8 @@ import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual, HistoryAction } from '../../widgets/post_login/app_bar';
 import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_drop_down';
 import { DiscountOffered } from '../../widgets/post_login/discout_offered';
+import { accepts, entryRules } from '../../widgets/post_login/entry_rules';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
-
-type JsonMap = Record<string, unknown>;
 
 interface ClaimState {
   providerTypes: JsonMap[];
@@ -127,7 +126,8 @@ function amountToPay(text: string): Num | null {
 const isZero = (n: Num | null) => n === null || numValue(n) === 0;
 
 /** Amounts are plain unsigned numbers; an empty field is sent as "0". */
-const validAmount = (text: string) => text === '' || /^\d+(\.\d+)?$/.test(text);
+const validAmount = (text: string) =>
+  text === '' || (text === text.trim() && accepts(entryRules.claimAmount, text));
 
 function Radio({
   label,

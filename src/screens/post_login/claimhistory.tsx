@@ -6,7 +6,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { getclaimHistory } from '../../controller/history_controller';
 import type { Claimhistorylist } from '../../models/Claimhistorylist';
-import { textForm } from '../../models/json_fields';
+import { textForm } from '../../models/fields';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { HistoryArea, RefreshButton, useHistory } from './history_parts';
 

@@ -302,10 +302,7 @@ const DOC: UserDocument = {
   name: 'CBC June',
 };
 
-async function openEdit(
-  document: UserDocument = DOC,
-  api: Record<string, Answer | Script> = {},
-) {
+async function openEdit(document: UserDocument = DOC, api: Record<string, Answer | Script> = {}) {
   const app = await renderApp({
     start: page('DocumentEditManager', { document }),
     store: SESSION,

@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../test/app';
 import { ok, type Answer, type Script } from '../../../test/fetch';
-import { holdRoutes } from '../../../test/routeMoves';
 import { dbl } from '../../platform/num';
 import { page, pushPage } from '../../routes/nav';
 
@@ -207,23 +206,17 @@ describe('provider actions', () => {
     expect(screen.getByText('City Care Hospital')).toBeTruthy();
   });
 
-  test('"Book Appointment" opens the booking over the sheet; back, the sheet is there again', async () => {
+  test.each([
+    ['Book Appointment', 'Appointment'],
+    ['Claim Process', 'ClaimProcessIPD'],
+  ])('"%s" opens %s over the sheet; back, the sheet is there again', async (label, shown) => {
     const app = await open();
     await openActions();
-    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
-    await expectStack(app, ['HomeScreen', 'Appointment']);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await expectStack(app, ['HomeScreen', shown]);
     expect(sheetOpen()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await expectStack(app, ['HomeScreen']);
-    expect(sheetOpen()).toBe(true);
-  });
-
-  test('"Claim Process" pushes "claim_process_ipd" and the sheet stays', async () => {
-    const moves = holdRoutes(['claim_process_ipd']);
-    await open();
-    await openActions();
-    fireEvent.press(screen.getByRole('button', { name: 'Claim Process' }));
-    expect(moves).toEqual([['push', 'claim_process_ipd']]);
     expect(sheetOpen()).toBe(true);
   });
 

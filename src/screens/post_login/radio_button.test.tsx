@@ -7,9 +7,7 @@ import {
 } from '@testing-library/react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../test/app';
-import { holdRoutes } from '../../../test/routeMoves';
 import { Keys, PreferencesStore, type PrefValue } from '../../platform/preferences';
-import * as nav from '../../routes/nav';
 import { page } from '../../routes/nav';
 
 const dashboard = page('RadioButton', {});
@@ -25,23 +23,18 @@ const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespa
 afterEach(() => jest.restoreAllMocks());
 
 describe('dashboard tiles', () => {
-  const routes = ['appointment', 'first_screen'];
-
   test.each([
-    ['Book Appointment', 'appointment'],
-    [' Medicine Reminder', 'first_screen'],
-  ])('"%s" pushes "%s"', async (label, route) => {
-    const moves = holdRoutes(routes);
-    await renderApp({ start: dashboard, store: SESSION });
+    ['Book Appointment', 'Appointment'],
+    [' Medicine Reminder', 'firstPage'],
+  ])('"%s" opens %s on top of the dashboard', async (label, shown) => {
+    const app = await renderApp({ start: dashboard, store: SESSION });
     fireEvent.press(screen.getByRole('button', { name: label, ...exact }));
-    expect(moves).toEqual([['push', route]]);
+    await expectStack(app, ['RadioButton', shown]);
   });
 
-  test('"Health Tracker" pushes "htReminders", the tracker list', async () => {
-    const push = jest.spyOn(nav, 'pushNamed');
+  test('"Health Tracker" opens the tracker list on top', async () => {
     const app = await renderApp({ start: dashboard, store: SESSION });
     fireEvent.press(screen.getByRole('button', { name: 'Health Tracker' }));
-    expect(push).toHaveBeenCalledWith('htReminders');
     await expectStack(app, ['RadioButton', 'htReminders']);
   });
 
@@ -113,26 +106,25 @@ describe('side menu', () => {
   });
 
   test.each([
-    ['Book Appointment', 'appointment'],
-    ['Wallet', 'wallet'],
-    ['Medicine Reminder', 'first_screen'],
-  ])('"%s" pushes "%s" and leaves the menu open', async (label, route) => {
-    const moves = holdRoutes([route]);
-    await renderApp({ start: dashboard, store: SESSION });
+    ['Book Appointment', 'Appointment'],
+    ['Wallet', 'Wallet'],
+    ['Medicine Reminder', 'firstPage'],
+  ])('"%s" opens %s on top and leaves the menu open under it', async (label, shown) => {
+    const app = await renderApp({ start: dashboard, store: SESSION });
     openMenu();
     await settle();
     entry(label);
-    expect(moves).toEqual([['push', route]]);
+    await expectStack(app, ['RadioButton', shown]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await expectStack(app, ['RadioButton']);
     expect(menu()).toBeTruthy();
   });
 
-  test('"Health Tracker" pushes the tracker list as a page; back returns to the open menu', async () => {
-    const push = jest.spyOn(nav, 'pushNamed');
+  test('"Health Tracker" opens the tracker list on top; back returns to the open menu', async () => {
     const app = await renderApp({ start: dashboard, store: SESSION });
     openMenu();
     entry('Health Tracker');
     await expectStack(app, ['RadioButton', 'htReminders']);
-    expect(push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await expectStack(app, ['RadioButton']);
     expect(screen.getByText('Hii  Asha', exact)).toBeTruthy();
@@ -152,11 +144,10 @@ describe('side menu', () => {
     ['false', { ...SESSION, isPay: false }],
     ['missing', { data: 'tok', userName: 'Asha Rao' }],
   ])('with "isPay" %s "E Card" replaces the whole stack with the plans', async (_c, store) => {
-    const moves = holdRoutes(['home_First', 'e_card']);
-    await renderApp({ start: dashboard, store });
+    const app = await renderApp({ start: dashboard, store });
     openMenu();
     entry('E Card');
-    await waitFor(() => expect(moves).toEqual([['replaceAll', 'home_First']]));
+    await expectStack(app, ['HomeFirst']);
   });
 
   test('"Logout" empties the store and leaves sign-in alone on the stack', async () => {

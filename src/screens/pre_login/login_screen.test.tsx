@@ -3,7 +3,6 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 import { expectStack, renderApp, screen, settle } from '../../../test/app';
 import { ok, refused, type Answer } from '../../../test/fetch';
 import { fakeToken } from '../../../test/jwt';
-import { holdRoutes } from '../../../test/routeMoves';
 import { expectNotice } from '../../../test/notice';
 import { apiBaseUrl, siteBaseUrl } from '../../config';
 import { deviceIdentifier } from '../../platform/deviceId';
@@ -244,7 +243,6 @@ describe('sign-in: the OTP', () => {
   });
 
   test('a member without a plan goes to the plans with "isPay" false', async () => {
-    const moves = holdRoutes(['home_First']);
     const app = await renderApp({
       start: otpPage,
       store: { isPay: true },
@@ -252,7 +250,7 @@ describe('sign-in: the OTP', () => {
     });
     typeOtp('123456');
     login();
-    await waitFor(() => expect(moves).toEqual([['replaceAll', 'home_First']]));
+    await expectStack(app, ['HomeFirst']);
     await settle();
     expect(app.saved.isPay).toBe(false);
     expect(app.saved.data).toBeDefined();

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
 import { renderApp, screen, type AppOptions } from '../../../test/app';
-import { holdRoutes } from '../../../test/routeMoves';
 import {
   deviceBackend,
   PreferencesStore,
@@ -77,10 +76,9 @@ describe('splash session gate', () => {
     ['"isPay" false', { data: 'tok', isPay: false }],
     ['"isPay" missing', { data: 'tok' }],
   ])('a token with %s replaces the whole stack with the plans', async (_case, store) => {
-    const moves = holdRoutes(['home_First']);
     const app = await openSplash({ store });
     await pass(1000);
-    expect(moves).toEqual([['replaceAll', 'home_First']]);
+    expect(app.stack()).toEqual(['HomeFirst']);
     expect(app.saved).toEqual(store);
   });
 });

@@ -1,27 +1,47 @@
-/** Rules of the numbers the reminders and trackers take; each judges the text without blanks. */
+/**
+ * What each number field takes. A field refuses what its rule refuses, with its own message, and
+ * a save reads the value by the same rule, so whatever a field takes its save can send: no field
+ * takes a number too long for the save to turn into a number.
+ */
+export interface NumberRule {
+  /** Most digits before the point. */
+  digits: number;
+  /** Most digits after the point; 0 for whole numbers. */
+  decimals: number;
+  /** The smallest value taken. */
+  least: number;
+}
 
-/** Digits with an optional ".digits", above zero: a blood-glucose reading ("5.6", "110"). */
-export function isPositiveDecimal(text: string): boolean {
+export const entryRules = {
+  /** Tablets, spoons or drops of one dose. */
+  medicineQuantity: { digits: 4, decimals: 0, least: 1 },
+  diabetesStrips: { digits: 4, decimals: 0, least: 0 },
+  insulinDose: { digits: 4, decimals: 0, least: 0 },
+  /** Millimetres of mercury. */
+  systolic: { digits: 3, decimals: 0, least: 1 },
+  diastolic: { digits: 3, decimals: 0, least: 1 },
+  /** Beats a minute. */
+  pulse: { digits: 3, decimals: 0, least: 1 },
+  /** "5.6" or "110": above zero. */
+  bloodGlucose: { digits: 4, decimals: 2, least: 0.01 },
+  /** Rupees to the paisa, up to 99,99,99,999.99. */
+  claimAmount: { digits: 9, decimals: 2, least: 0 },
+} as const satisfies Record<string, NumberRule>;
+
+/** Whether the text, without blanks around it, is a plain number the rule takes. */
+export function accepts(rule: NumberRule, text: string): boolean {
   const t = text.trim();
-  return /^\d+(\.\d+)?$/.test(t) && Number(t) > 0;
+  const fraction = rule.decimals > 0 ? `(\\.\\d{1,${rule.decimals}})?` : '';
+  return new RegExp(`^\\d{1,${rule.digits}}${fraction}$`).test(t) && Number(t) >= rule.least;
 }
 
-/** A whole number of at least 1: pressures, pulse and a medicine's quantity. */
-export function isPositiveWhole(text: string): boolean {
-  const t = text.trim();
-  return /^\d+$/.test(t) && Number(t) >= 1;
+/** The number a save sends for the text; null when the field's rule refuses it. */
+export function numberOf(rule: NumberRule, text: string | null | undefined): number | null {
+  if (text === null || text === undefined || !accepts(rule, text)) return null;
+  return Number(text.trim());
 }
 
-/** A whole number of at least 0: strips and insulin dose. */
-export function isCount(text: string): boolean {
-  return /^\d+$/.test(text.trim());
-}
-
-/** The field's message when its text, trimmed, fails the rule (an empty text always does). */
-export function checked(
-  text: string,
-  rule: (text: string) => boolean,
-  message: string,
-): string | null {
-  return rule(text) ? null : message;
+/** The field's message when its text fails the rule (an empty text always does). */
+export function checked(text: string, rule: NumberRule, message: string): string | null {
+  return accepts(rule, text) ? null : message;
 }

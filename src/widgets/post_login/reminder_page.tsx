@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -21,33 +21,6 @@ export const SHEET_COLOUR = '#FBFBFB';
 export interface ReminderButton {
   label: string;
   onPressed: () => void;
-}
-
-/**
- * The busy state of a reminder or tracker screen. `during` keeps the page busy until the work
- * ends, whatever its outcome; overlapping work keeps it busy until the last one ends.
- */
-export function useBusy() {
-  const [isLoading, setLoading] = useState(false);
-  const running = useRef(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  const during = useCallback(async <T,>(work: () => Promise<T>): Promise<T> => {
-    running.current += 1;
-    setLoading(true);
-    try {
-      return await work();
-    } finally {
-      running.current -= 1;
-      if (alive.current && running.current === 0) setLoading(false);
-    }
-  }, []);
-  return { isLoading, during };
 }
 
 /** The bare page shown while a load or a save runs: no title bar, heading or buttons. */

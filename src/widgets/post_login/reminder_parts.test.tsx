@@ -9,6 +9,7 @@ import {
   dismissTime,
   openTimePicker,
   pickTime,
+  shownTime,
   timeWheels,
   turnWheel,
 } from '../../../test/timePicker';
@@ -20,7 +21,8 @@ import { memoryBackend, PreferencesStore } from '../../platform/preferences';
 import { TimeField } from '../../platform/timePicker';
 import { formatTime, timeText } from '../../platform/times';
 import { ChoiceField } from './choice_field';
-import { ReminderPage, useBusy } from './reminder_page';
+import { ReminderPage } from './reminder_page';
+import { useBusy } from '../../platform/useBusy';
 import {
   DayNumberPicker,
   joinWeekDays,
@@ -45,9 +47,8 @@ describe('time text', () => {
     [21, 30, '21:30:00'],
     [23, 59, '23:59:00'],
   ])('%i:%i is kept as %s', (h, m, text) => {
+    expect(timeText({ hours: h, minutes: m, seconds: 0 })).toBe(text);
     const d = at(h, m);
-    d.setSeconds(42);
-    expect(timeText(d)).toBe(text);
     d.setSeconds(7);
     expect(formatTime(d)).toBe(text.replace(/00$/, '07'));
   });
@@ -68,7 +69,7 @@ describe('TimeWheel', () => {
     setClock(() => at(21, 41));
     const seen: (string | null)[] = [];
     render(<Host seen={seen} />);
-    expect(timeWheels()[0].props.value).toEqual(at(21, 41));
+    expect(shownTime(timeWheels()[0])).toBe('21:41');
     expect(timeWheels()[0].props.mode).toBe('time');
     expect(screen.getByText('held 21:41:00 21:41:00')).toBeTruthy();
     expect(seen).toEqual([]);
@@ -280,7 +281,7 @@ describe('TimeField', () => {
     setClock(() => at(8, 5));
     const log: string[] = [];
     render(<Host log={log} />);
-    expect(openTimePicker('Set Refill Reminder Time').props.value).toEqual(at(8, 5));
+    expect(shownTime(openTimePicker('Set Refill Reminder Time'))).toBe('08:05');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     pickTime('Set Refill Reminder Time', at(21, 10));
     expect(log).toEqual(['21:10:00']);

@@ -17,7 +17,7 @@ import { fonts } from '../../constants/text_styles';
 import { a11yChecked, a11yExpanded } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choiceKeys';
 import { TimeWheelView } from '../../platform/timePicker';
-import { currentTime, timeText } from '../../platform/times';
+import { currentTime, timeText, type TimeOfDay } from '../../platform/times';
 import { toast } from '../toast';
 
 /** The time slots of a dose or a reading, in this order. */
@@ -92,7 +92,7 @@ export function TimeWheel({
   onChanged,
   heightFraction = 0.2,
 }: {
-  initial: Date;
+  initial: TimeOfDay;
   onChanged: (time: string | null) => void;
   heightFraction?: number;
 }) {
@@ -102,7 +102,7 @@ export function TimeWheel({
       width={width * 0.9}
       height={height * heightFraction}
       initial={initial}
-      onChanged={(date) => onChanged(date ? timeText(date) : null)}
+      onChanged={(time) => onChanged(time ? timeText(time) : null)}
     />
   );
 }

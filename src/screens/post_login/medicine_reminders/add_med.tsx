@@ -9,8 +9,8 @@ import { page, pushPage } from '../../../routes/nav';
 import {
   ReminderPage,
   reminderListStyles as styles,
-  useBusy,
 } from '../../../widgets/post_login/reminder_page';
+import { useBusy } from '../../../platform/useBusy';
 import { idOf } from './ids';
 
 /** "Medicine Reminders": the medicines of one prescription. */

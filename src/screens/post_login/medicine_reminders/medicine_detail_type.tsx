@@ -11,7 +11,8 @@ import { useLatest } from '../../../platform/useLatest';
 import { pop } from '../../../routes/nav';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
 import { OptionDropDown } from '../../../widgets/post_login/option_drop_down';
-import { Gap, ReminderPage, useBusy } from '../../../widgets/post_login/reminder_page';
+import { Gap, ReminderPage } from '../../../widgets/post_login/reminder_page';
+import { useBusy } from '../../../platform/useBusy';
 import { dailyOptions, everydayOptions, weeklyOptions } from './options';
 
 /** "Medicine Details": one saved medicine; nothing here is saved. */

@@ -7,7 +7,8 @@ import { timeText } from '../../../platform/times';
 import { useLatest } from '../../../platform/useLatest';
 import { useOneAtATime } from '../../../platform/useOneAtATime';
 import { page, pushPage } from '../../../routes/nav';
-import { ReminderPage, required, useBusy } from '../../../widgets/post_login/reminder_page';
+import { ReminderPage, required } from '../../../widgets/post_login/reminder_page';
+import { useBusy } from '../../../platform/useBusy';
 import { idOf } from './ids';
 import {
   emptyPrescription,

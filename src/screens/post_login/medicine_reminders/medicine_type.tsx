@@ -10,7 +10,7 @@ import { pickImage, type ImageSource, type PickedImage } from '../../../platform
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushPage } from '../../../routes/nav';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
-import { isPositiveWhole } from '../../../widgets/post_login/entry_rules';
+import { accepts, entryRules } from '../../../widgets/post_login/entry_rules';
 import { Gap, ReminderPage, required } from '../../../widgets/post_login/reminder_page';
 
 export const foodTimings: readonly string[] = [
@@ -23,7 +23,7 @@ export const foodTimings: readonly string[] = [
 /** Pictures larger than this in either direction are scaled down to fit. */
 const PICTURE_LIMIT = 1800;
 
-export const QUANTITY_NOTICE = 'Medicine quantity must be a whole number of at least 1';
+export const QUANTITY_NOTICE = 'Medicine quantity must be a whole number from 1 to 9999';
 export const PICTURE_NOTICE = 'Add a picture of the medicine from the gallery or the camera';
 const NOTICE_SECONDS = 3;
 
@@ -68,7 +68,7 @@ function MedicineType({ prescriptionId }: { prescriptionId: number | null }) {
     setMessages(found);
     if (Object.values(found).some((m) => m)) return;
     // The schedule saves at the end of the wizard need both; refuse them here, not there.
-    if (!isPositiveWhole(quantity)) {
+    if (!accepts(entryRules.medicineQuantity, quantity)) {
       return showTopNotice(QUANTITY_NOTICE, 'info', NOTICE_SECONDS);
     }
     if (!imageFile) return showTopNotice(PICTURE_NOTICE, 'info', NOTICE_SECONDS);

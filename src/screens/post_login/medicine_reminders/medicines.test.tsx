@@ -194,6 +194,9 @@ describe('add medicine form', () => {
     ['0', 'notice'],
     ['2.5', 'notice'],
     ['120', 'taken'],
+    ['9999', 'taken'],
+    ['10000', 'notice'],
+    ['99999999999999999999', 'notice'],
   ])('a quantity of %j: %s', async (quantity, outcome) => {
     setImagePicker(async () => PICTURE);
     const app = await open();
@@ -204,7 +207,7 @@ describe('add medicine form', () => {
     next();
     if (outcome === 'taken') {
       await expectStack(app, ['medicineType', 'medicineEveryday']);
-      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ medicineQuantity: '120' });
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ medicineQuantity: quantity });
       return;
     }
     if (outcome === 'notice') await expectNotice('info', QUANTITY_NOTICE);

@@ -9,8 +9,8 @@ import { page, pushNamed, pushPage } from '../../../routes/nav';
 import {
   ReminderPage,
   reminderListStyles as styles,
-  useBusy,
 } from '../../../widgets/post_login/reminder_page';
+import { useBusy } from '../../../platform/useBusy';
 import { idOf } from './ids';
 
 /** The member's prescriptions; a tap opens one, "Add New Prescription" the form. */

@@ -6,7 +6,8 @@ import { listOf } from '../../../platform/api';
 import { timeText } from '../../../platform/times';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushPage } from '../../../routes/nav';
-import { ReminderPage, useBusy } from '../../../widgets/post_login/reminder_page';
+import { ReminderPage } from '../../../widgets/post_login/reminder_page';
+import { useBusy } from '../../../platform/useBusy';
 import { idOf } from './ids';
 import { emptyPrescription, PrescriptionForm, type PrescriptionTexts } from './prescription_form';
 

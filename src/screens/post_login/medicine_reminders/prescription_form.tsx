@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { DateField } from '../../../platform/datePicker';
 import { formatDate } from '../../../platform/dates';
 import { TimeField } from '../../../platform/timePicker';
+import type { TimeOfDay } from '../../../platform/times';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
 import { FieldMessage, Gap } from '../../../widgets/post_login/reminder_page';
 
@@ -54,7 +55,7 @@ export function PrescriptionForm({
   onPatient: (index: number) => void;
   editableTexts: boolean;
   refillTimeIcon: 'timer' | 'calendar';
-  onRefillTime: (picked: Date) => void;
+  onRefillTime: (picked: TimeOfDay) => void;
   messages?: PrescriptionMessages;
 }) {
   const { width } = useWindowDimensions();

@@ -9,7 +9,7 @@ import {
   scheduleBody,
   SESSION,
 } from '../../../../test/medicine';
-import { at, timeWheels, turnWheel } from '../../../../test/timePicker';
+import { at, shownTime, timeWheels, turnWheel } from '../../../../test/timePicker';
 import { apiBaseUrl } from '../../../config';
 import { navigationRef, page, pop, pushNamed, pushPage, type Page } from '../../../routes/nav';
 
@@ -197,7 +197,7 @@ describe('time-of-dose screen', () => {
       page('medicineTime', { ...MEDICINE, type: 'Every 6 Hours', doseCount: 4 }),
     );
     expect(timeWheels()).toHaveLength(4);
-    expect(timeWheels()[3].props.value).toEqual(new Date(2024, 4, 10, 19, 20));
+    expect(shownTime(timeWheels()[3])).toBe('19:20');
     pick('First Dose: Morning', 'Noon');
     pick('Third Dose: Morning', 'Evening');
     pick('Fourth Dose: Morning', 'Night');
@@ -241,7 +241,7 @@ describe('time-of-dose screen', () => {
     await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
     expect(app.stack()).toEqual(['medicineTime']);
     expect(screen.getByLabelText('Evening')).toBeTruthy();
-    expect(timeWheels()[0].props.value).toEqual(at(19, 45));
+    expect(shownTime(timeWheels()[0])).toBe('19:45');
     press('Save');
     await expectStack(app, ['medicineTime', 'prescription']);
     expect(sentBody(app, 1)).toMatchObject({ Time1: '19:45:00', TimeDay1: 'Evening' });
@@ -420,6 +420,15 @@ describe('saves that cannot be formed', () => {
         ...MEDICINE,
         medicineQuantity: '2.5',
         type: 'Every number of days',
+      }),
+    ],
+    [
+      'with a quantity longer than its field takes',
+      page('medicineTime', {
+        ...MEDICINE,
+        medicineQuantity: '99999999999999999999',
+        type: 'Once Daily',
+        doseCount: 1,
       }),
     ],
     [

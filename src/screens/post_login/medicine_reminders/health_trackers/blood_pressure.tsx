@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { checked, isPositiveDecimal } from '../../../../widgets/post_login/entry_rules';
+import { checked, entryRules } from '../../../../widgets/post_login/entry_rules';
 import {
   ReadingField,
   ReadingPage,
@@ -17,7 +17,7 @@ function BloodPressureState({ scheduleItem }: { scheduleItem: Record<string, unk
   const [message, setMessage] = useState<string | null>(null);
 
   const done = () => {
-    const fault = checked(glucose, isPositiveDecimal, 'Enter Blood Glucose');
+    const fault = checked(glucose, entryRules.bloodGlucose, 'Enter Blood Glucose');
     setMessage(fault);
     if (!fault) save({ kind: 'glucose', bloodGlucose: glucose.trim() });
   };

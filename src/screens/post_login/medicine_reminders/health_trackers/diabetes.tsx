@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { checked, isPositiveWhole } from '../../../../widgets/post_login/entry_rules';
+import { checked, entryRules } from '../../../../widgets/post_login/entry_rules';
 import { Gap } from '../../../../widgets/post_login/reminder_page';
 import {
   ReadingField,
@@ -31,9 +31,9 @@ function DiabetesState({ scheduleItem }: { scheduleItem: Record<string, unknown>
 
   const done = () => {
     const found: Messages = {
-      systolic: checked(systolic, isPositiveWhole, 'Enter Sys(High)'),
-      diastolic: checked(diastolic, isPositiveWhole, 'Enter Dia (Low)'),
-      pulse: checked(pulse, isPositiveWhole, 'Enter Pulse'),
+      systolic: checked(systolic, entryRules.systolic, 'Enter Sys(High)'),
+      diastolic: checked(diastolic, entryRules.diastolic, 'Enter Dia (Low)'),
+      pulse: checked(pulse, entryRules.pulse, 'Enter Pulse'),
     };
     setMessages(found);
     if (!found.systolic && !found.diastolic && !found.pulse) {

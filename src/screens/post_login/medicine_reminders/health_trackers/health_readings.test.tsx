@@ -121,10 +121,28 @@ describe('blood-pressure reading', () => {
 });
 
 // What each kind of field takes; anything else is refused with the field's own message.
-const INPUTS = ['', '   ', 'abc', '5.6', '-2', '0', '2.5', '120'] as const;
+// A field takes no more digits than its save can send as a number.
+const INPUTS = [
+  '',
+  '   ',
+  'abc',
+  '5.6',
+  '-2',
+  '0',
+  '2.5',
+  '120',
+  '999',
+  '1000',
+  '0.01',
+  '5.66',
+  '5.666',
+  '9999.99',
+  '10000',
+  '99999999999999999999',
+] as const;
 const TAKES: Record<string, readonly string[]> = {
-  glucose: ['5.6', '2.5', '120'],
-  whole: ['120'],
+  glucose: ['5.6', '2.5', '120', '999', '1000', '0.01', '5.66', '9999.99'],
+  whole: ['120', '999'],
 };
 
 describe('what the reading fields take', () => {

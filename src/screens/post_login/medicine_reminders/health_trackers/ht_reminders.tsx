@@ -9,11 +9,8 @@ import { HealthTrackerController } from '../../../../controller/health_tracker_c
 import { useLatest } from '../../../../platform/useLatest';
 import { page, pushNamed, pushPage } from '../../../../routes/nav';
 import { FAILED_TO_LOAD_POSTS } from '../../../../platform/api';
-import {
-  ReminderPage,
-  reminderListStyles,
-  useBusy,
-} from '../../../../widgets/post_login/reminder_page';
+import { ReminderPage, reminderListStyles } from '../../../../widgets/post_login/reminder_page';
+import { useBusy } from '../../../../platform/useBusy';
 
 /** The schedule name whose readings are blood glucose; every other one records pressure. */
 const GLUCOSE_ILLNESS_NAME = 'DIABETIES';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { page, pushPage } from '../../../../routes/nav';
 import { ReminderTextField } from '../../../../widgets/post_login/choice_field';
-import { checked, isCount } from '../../../../widgets/post_login/entry_rules';
+import { checked, entryRules } from '../../../../widgets/post_login/entry_rules';
 import { Gap, ReminderPage } from '../../../../widgets/post_login/reminder_page';
 
 /** The wizard's strips-and-dose step, for every illness but the one without strips. */
@@ -22,8 +22,8 @@ function ReminderStripDozeState({
 
   const next = () => {
     const found = {
-      strips: checked(strips, isCount, 'Enter Diabetes Strips'),
-      dose: checked(dose, isCount, 'Enter Insulin Doze Quantity'),
+      strips: checked(strips, entryRules.diabetesStrips, 'Enter Diabetes Strips'),
+      dose: checked(dose, entryRules.insulinDose, 'Enter Insulin Doze Quantity'),
     };
     setMessages(found);
     if (found.strips || found.dose) return;

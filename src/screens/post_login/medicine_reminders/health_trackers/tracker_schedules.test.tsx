@@ -292,6 +292,7 @@ describe('every schedule save', () => {
     ['with strips that are not a whole number', { ...WIZARD, diabetesStrips: '5.5' }, SESSION],
     ['with a dose that is not a whole number', { ...WIZARD, insulinDozeQuantity: 'ten' }, SESSION],
     ['with strips below 0', { ...WIZARD, diabetesStrips: '-2' }, SESSION],
+    ['with more strips than the field takes', { ...WIZARD, diabetesStrips: '10000' }, SESSION],
     ['with a stored user id that is not a number', WIZARD, { data: 'tok', userId: '42abc' }],
   ])('%s it sends nothing and shows the toast', async (_case, values, store) => {
     const app = await open(page('htDailyReminder', values), ok(null), store);

@@ -165,13 +165,20 @@ describe('strips and dose step', () => {
   });
 
   test.each(
-    (['', '   ', 'abc', '5.6', '-2', '0', '2.5', '120'] as const).flatMap((text) =>
+    (
+      [
+        ...['', '   ', 'abc', '5.6', '-2', '0', '2.5', '120'],
+        ...['9999', '10000', '99999999999999999999'],
+      ] as const
+    ).flatMap((text) =>
       (
         [
           ['Diabetes Strips', 'Enter Diabetes Strips'],
           ['Insulin Doze Quantity', 'Enter Insulin Doze Quantity'],
         ] as const
-      ).map(([hint, message]) => [hint, text, message, text === '0' || text === '120'] as const),
+      ).map(
+        ([hint, message]) => [hint, text, message, ['0', '120', '9999'].includes(text)] as const,
+      ),
     ),
   )('%s %j: taken %s', async (hint, text, message, taken) => {
     const app = await start(page('reminderStripDoze', { reminderTitle: 'Sugar', illnessId: 2 }));

@@ -1,0 +1,29 @@
+import { accepts, entryRules, numberOf, type NumberRule } from './entry_rules';
+
+// Each field's values at the edges of its rule; whatever is taken reads back as the number typed.
+const edges: [keyof typeof entryRules, string[], string[]][] = [
+  ['medicineQuantity', ['1', '9999', ' 12 ', '0009'], ['0', '10000', '2.5', '-1', '+1', '1e3']],
+  ['diabetesStrips', ['0', '9999'], ['10000', '-1', '5.5', '']],
+  ['insulinDose', ['0', '9999'], ['10000', 'ten']],
+  ['systolic', ['1', '999'], ['0', '1000', '120.5']],
+  ['diastolic', ['1', '999'], ['0', '1000']],
+  ['pulse', ['1', '999'], ['0', '1000', '72.0']],
+  ['bloodGlucose', ['0.01', '5.6', '5.66', '9999.99'], ['0', '0.00', '5.666', '10000', '.5', '5.']],
+  ['claimAmount', ['0', '1500.75', '999999999.99'], ['1000000000', '1500.755', '-500', '1,500']],
+];
+
+describe.each(edges)('%s', (field, taken, refused) => {
+  const rule: NumberRule = entryRules[field];
+
+  test.each(taken)('takes %j, and its save sends that number', (text) => {
+    expect(accepts(rule, text)).toBe(true);
+    const n = numberOf(rule, text);
+    expect(n).toBe(Number(text.trim()));
+    expect(Number.isSafeInteger(Math.round(n! * 100))).toBe(true);
+  });
+
+  test.each([...refused, '99999999999999999999', '   '])('refuses %j, and its save too', (text) => {
+    expect(accepts(rule, text)).toBe(false);
+    expect(numberOf(rule, text)).toBeNull();
+  });
+});
