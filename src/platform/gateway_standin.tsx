@@ -113,9 +113,21 @@ const styles = StyleSheet.create({
     width: '90%',
     maxWidth: 420,
   },
-  title: { fontFamily: fonts.bold, fontSize: 20, fontWeight: '700', color: '#2E66AA', marginBottom: 4 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    fontWeight: '700',
+    color: '#2E66AA',
+    marginBottom: 4,
+  },
   caption: { fontFamily: fonts.regular, fontSize: 13, color: '#616161', marginBottom: 16 },
-  amount: { fontFamily: fonts.bold, fontSize: 28, fontWeight: '700', color: '#000000', marginBottom: 8 },
+  amount: {
+    fontFamily: fonts.bold,
+    fontSize: 28,
+    fontWeight: '700',
+    color: '#000000',
+    marginBottom: 8,
+  },
   line: { fontFamily: fonts.regular, fontSize: 15, color: '#000000', marginBottom: 16 },
   button: {
     height: 46,

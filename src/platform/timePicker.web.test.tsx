@@ -10,6 +10,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 import { resetClock, setClock } from './clock';
 import { TimeWheelView } from './timePicker.web';
+import type { TimeOfDay } from './times';
 
 type Root = { render: (ui: ReactElement) => void; unmount: () => void };
 const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
@@ -41,10 +42,8 @@ function type(input: HTMLInputElement, value: string) {
   });
 }
 
-const hhmm = (d: Date | null) =>
-  d === null
-    ? null
-    : `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
+const hhmm = (t: TimeOfDay | null) =>
+  t === null ? null : `${String(t.hours).padStart(2, '0')}:${String(t.minutes).padStart(2, '0')}`;
 
 describe('the time wheel on the web', () => {
   test('opens at the current time on the 24-hour clock, in the app font', async () => {
@@ -61,9 +60,10 @@ describe('the time wheel on the web', () => {
     ['24:00', null],
     ['12:60', null],
     ['12:3', null],
+    ['21:30:15', '21:30'],
     ['', null],
   ])('typed "%s" holds %s', async (typed, held) => {
-    const changes: (Date | null)[] = [];
+    const changes: (TimeOfDay | null)[] = [];
     const input = await show(
       <TimeWheelView width={300} height={100} onChanged={(t) => changes.push(t)} />,
     );

@@ -56,7 +56,7 @@ export function TimeWheelView({
     type: 'text',
     inputMode: 'numeric',
     autoComplete: 'off',
-    maxLength: 5,
+    maxLength: 8,
     placeholder: 'HH:mm',
     'aria-label': accessibilityLabel,
     'aria-invalid': value !== '' && whole === null,

@@ -64,14 +64,14 @@ export function toInputValue(time: TimeOfDay): string {
   return `${two(time.hours)}:${two(time.minutes)}`;
 }
 
-/** A typed time of day on the 24-hour clock ("7:05", "07:05", "21:30"); null until it is whole. */
-export function fromTypedTime(text: string): Date | null {
-  const m = /^(\d{1,2}):(\d{2})$/.exec(text.trim());
+/**
+ * A typed time of day on the 24-hour clock ("7:05", "07:05", "21:30"); null until it is whole.
+ * Seconds typed after it are taken and dropped, as a picker's are.
+ */
+export function fromTypedTime(text: string): TimeOfDay | null {
+  const m = /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(text.trim());
   if (!m) return null;
-  const hours = Number(m[1]);
-  const minutes = Number(m[2]);
+  const [hours, minutes] = [Number(m[1]), Number(m[2])];
   if (hours > 23 || minutes > 59) return null;
-  const d = currentTime();
-  d.setHours(hours, minutes, 0, 0);
-  return d;
+  return { hours, minutes, seconds: 0 };
 }

@@ -139,5 +139,12 @@ const styles = StyleSheet.create({
   },
   caption: { fontFamily: fonts.regular, fontSize: 9, color: CAPTION },
   value: { fontFamily: fonts.regular, fontSize: 14, color: '#FFFFFF' },
-  web: { position: 'absolute', left: 150, bottom: 6, fontFamily: fonts.regular, fontSize: 9, color: '#607D8B' },
+  web: {
+    position: 'absolute',
+    left: 150,
+    bottom: 6,
+    fontFamily: fonts.regular,
+    fontSize: 9,
+    color: '#607D8B',
+  },
 });

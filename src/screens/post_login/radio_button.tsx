@@ -125,11 +125,7 @@ export function RadioButton() {
         </View>
       </GradientBackground>
       {menuOpen ? (
-        <MenuDialog
-          width={Math.min(304, width * 0.85)}
-          returnTo={menuButton}
-          onClose={closeMenu}
-        />
+        <MenuDialog width={Math.min(304, width * 0.85)} returnTo={menuButton} onClose={closeMenu} />
       ) : null}
     </View>
   );

@@ -35,7 +35,9 @@ export function StepRow({
 }) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Decrease"
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Decrease"
         onPress={onMinus}
         style={touchArea}
       >
@@ -44,7 +46,9 @@ export function StepRow({
       <Text accessibilityLabel="Quantity" style={[styles.count, countStyle]}>
         {count}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Increase"
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Increase"
         onPress={onPlus}
         style={touchArea}
       >
