@@ -33,6 +33,15 @@ async function uploadBill(app: App, form: Locator, n: number) {
   await form.getByLabel(`Bill ${n}`).waitFor();
 }
 
+/** Waits for the info notice with this text to have slid fully into view. */
+async function infoNotice(app: App, text: string) {
+  await app.page.getByTestId('top-notice-info').getByText(text).waitFor();
+  await app.page.waitForFunction(() => {
+    const notice = document.querySelector('[data-testid="top-notice-info"]');
+    return notice !== null && notice.getBoundingClientRect().top >= 0;
+  });
+}
+
 function savedClaims(app: App) {
   return app.server.log
     .filter((r) => r.path === '/api/Claims/SaveClaim')
@@ -198,4 +207,50 @@ test('a claim switched from an in-patient service to a consultation is filed as 
     [kept.claimAmount, kept.serviceName, kept.ipdClaimType, kept.ipdBillAmount],
     ['1500', 'Out-patient care', null, null],
   );
+});
+
+test('a PDF chosen for a bill is told and left out; a family claim waits for its member', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await signInToDashboard(app);
+  const form = await openForm(app);
+  await pick(form, 'Service Provider Type', 'Hospital');
+  await pick(form, 'Service Provider', 'City Care Hospital');
+  await pick(form, 'Services', 'General Consultation');
+  await form.getByLabel('Claim Date').fill('2024-03-05');
+  await form.getByPlaceholder('Enter Amount 4').fill('1500');
+
+  // The browser's file chooser hands over a PDF.
+  await form.getByRole('button', { name: 'Upload' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Upload Document' });
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: 'Gallery' }).click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'bill.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+  });
+  await infoNotice(app, 'Only pictures can be added (JPEG or PNG)');
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await form.getByLabel('Bill 1').count(), 0, 'nothing added');
+  await app.shot('a PDF refused');
+
+  await uploadBill(app, form, 1);
+  await form.getByRole('radio', { name: 'Family' }).click();
+  for (const button of ['Save', 'Save & Pay']) {
+    await form.getByRole('button', { name: button, exact: true }).click();
+    await infoNotice(app, 'Please select family member');
+    await app.shot(`"${button}" without a family member`);
+  }
+  assert.equal(savedClaims(app).length, 0, 'a claim for nobody is not sent');
+
+  await pick(form, 'family member', 'Isha Verma');
+  await form.getByRole('button', { name: 'Save', exact: true }).click();
+  await onScreen(page, 'RadioButton');
+  const [sent] = savedClaims(app);
+  assert.deepEqual([sent.body.FamillyId, sent.body.ClaimantName], [12, '12']);
+  assert.equal(sent.body.ClaimDocument.length, 1);
+  assert.deepEqual(app.pageErrors, []);
 });

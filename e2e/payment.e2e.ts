@@ -170,14 +170,17 @@ test('a paid payment whose record was lost on the way is sent again when the app
   await onScreen(page, 'RadioButton');
 });
 
-test('a failed payment is recorded and ends on the dashboard without a plan', async (t) => {
+test('a failed payment is told as one, recorded, and ends on the dashboard without a plan', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await toPayment(app);
   const reference = await payToCheckout(app);
   await page.getByRole('button', { name: 'Fail' }).click();
   await onScreen(page, 'RadioButton');
-  await page.getByText('Payment failure recorded').waitFor();
+  // The record's own answer does not replace the failure with a success-style notice.
+  await page.getByRole('alert').filter({ hasText: 'Payment Failed' }).waitFor();
+  assert.equal(await page.getByText('Payment failure recorded').count(), 0);
+  assert.equal(await page.locator('[data-testid="top-notice-success"]').count(), 0);
   await app.shot('dashboard');
   const [pending, final] = saves(app);
   expectPending(pending, reference);
@@ -187,6 +190,45 @@ test('a failed payment is recorded and ends on the dashboard without a plan', as
   );
   assert.equal(await storedIsPay(page), '{"b":false}');
   assert.equal(app.server.db.memberById(102)?.subscribed, false);
+});
+
+test('a plan paid whose record was lost is not charged again when "Get In" is tapped again', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  let lost = false;
+  await page.route(`**${SAVE}`, async (route) => {
+    if (!lost && (route.request().postData() ?? '').includes('"Success"')) {
+      lost = true;
+      return route.abort('failed');
+    }
+    return route.continue();
+  });
+  await toPayment(app);
+  const reference = await payToCheckout(app);
+  await page.getByRole('button', { name: 'Succeed' }).click();
+  await page.getByText('Payment Successful').waitFor();
+  await page.waitForFunction(() => localStorage.getItem('tolmera.owedPayment') !== null);
+  await app.shot('paid, not recorded');
+
+  // Back to the plans and the same plan again: the page opens, and sends what is owed.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await onScreen(page, 'HomeFirst');
+  await page.getByRole('button', { name: 'Get In  ₹ 499/-' }).click();
+  await onScreen(page, 'PaymentScreen');
+  await page.waitForFunction(() => localStorage.getItem('tolmera.owedPayment') === null);
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('alert').filter({ hasText: 'This has already been paid' }).waitFor();
+  await app.shot('already paid');
+  assert.equal(await page.getByRole('dialog', { name: 'Checkout' }).count(), 0);
+  assert.deepEqual(
+    saves(app).map((r) => [r.ReferenceId, r.TransctionStatus]),
+    [
+      [Number(reference), 'Pending'],
+      [Number(reference), 'Success'],
+    ],
+  );
+  assert.equal(app.server.db.memberById(102)?.subscribed, true);
+  await onScreen(page, 'PaymentScreen');
 });
 
 test('an outside wallet leaves the record pending; "Pay" starts a new attempt', async (t) => {

@@ -11,6 +11,7 @@ import { setLifetimeScheduler } from '../src/platform/lifetime';
 import { resetNotices } from '../src/platform/notices';
 import { resetOverlays } from '../src/platform/overlays';
 import { resetSnackBar } from '../src/platform/snackbar';
+import { installFakeFiles } from './files';
 
 // A loaded machine can take a while for a screen's first render.
 configure({ asyncUtilTimeout: 5000 });
@@ -47,6 +48,9 @@ function failOnPrintedErrors(when: string) {
     throw new Error(`console.error printed ${when}:\n${said.join('\n')}`);
   }
 }
+
+// No device files under jest: each test records the deletions it causes (test/files.ts).
+beforeEach(() => installFakeFiles());
 
 // Notices leave timers behind; end them with each test so jest can exit.
 afterEach(() => {

@@ -42,8 +42,10 @@ export const PaymentController = {
     return { kind: 'accepted', discount: data.discount, couponId };
   },
 
-  async saveUpdatePayment(record: PaymentRecord): Promise<SaveAnswer> {
+  /** `token`: sent instead of the stored one, for a record that must go out with its payer's. */
+  async saveUpdatePayment(record: PaymentRecord, token?: string | null): Promise<SaveAnswer> {
     const result = await request({
+      token,
       method: 'POST',
       area: 'Payment',
       action: 'SaveUpdatePayment',

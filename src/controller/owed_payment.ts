@@ -88,29 +88,56 @@ export async function keepOwedPayment(userId: string | null, record: OwedRecord)
   await writeOwed(store, [...list, { userId, record }]);
 }
 
-/** Sends of each store that have not ended yet, so one record is never sent twice at once. */
-const inFlight = new WeakMap<PreferencesStore, Map<string, Promise<SaveAnswer>>>();
+/** What one run of the app knows of its payments, kept per store so a new one starts afresh. */
+interface RunPayments {
+  /** Sends that have not ended yet, so one record is never sent twice at once. */
+  sending: Map<string, Promise<SaveAnswer>>;
+  /** Records the server has judged. */
+  settled: Set<string>;
+  /** Purchases paid in this run, by payer and purchase: the "Success" record of each. */
+  paid: Map<string, Owed>;
+}
+
+const runs = new WeakMap<PreferencesStore, RunPayments>();
+
+function runOf(store: PreferencesStore): RunPayments {
+  let run = runs.get(store);
+  if (!run) runs.set(store, (run = { sending: new Map(), settled: new Set(), paid: new Map() }));
+  return run;
+}
+
+const recordKey = (r: OwedRecord) => `${r.PaymentId}/${r.ReferenceId}`;
+const purchaseKey = (payer: string | null, purchase: string) => `${payer ?? ''}\n${purchase}`;
 
 /**
- * Sends the record with today's date. An answer of the server, yes or no, settles it and it
- * leaves the device; no answer or another status keeps it for the next occasion.
+ * Sends the record with today's date, only while its payer is the member signed in, and with
+ * the token read in that same step. An answer of the server, yes or no, then settles it and it
+ * leaves the device, whoever is signed in by the time it arrives; no answer or another status
+ * keeps it for the next occasion. A record whose payer is not signed in is not sent ("failed").
  */
-export async function sendOwedPayment(record: OwedRecord): Promise<SaveAnswer> {
+export async function sendOwedPayment(
+  payer: string | null,
+  record: OwedRecord,
+): Promise<SaveAnswer> {
   let store: PreferencesStore;
   try {
     store = await PreferencesStore.getInstance();
   } catch {
     return { kind: 'failed' };
   }
-  let running = inFlight.get(store);
-  if (!running) inFlight.set(store, (running = new Map()));
-  const sends = running;
-  const key = `${record.PaymentId}/${record.ReferenceId}`;
-  const earlier = sends.get(key);
+  const run = runOf(store);
+  const key = recordKey(record);
+  const earlier = run.sending.get(key);
   if (earlier) return earlier;
+  const token = store.getString(Keys.token);
+  if (token === null || store.getString(Keys.userId) !== payer) return { kind: 'failed' };
   const sending = (async (): Promise<SaveAnswer> => {
-    const answer = await PaymentController.saveUpdatePayment(paymentRecord(record, 'Success'));
+    const answer = await PaymentController.saveUpdatePayment(
+      paymentRecord(record, 'Success'),
+      token,
+    );
     if (answer.kind === 'accepted' || answer.kind === 'refused') {
+      run.settled.add(key);
       await writeOwed(
         store,
         readOwed(store).filter((o) => !same(o.record, record)),
@@ -119,8 +146,8 @@ export async function sendOwedPayment(record: OwedRecord): Promise<SaveAnswer> {
     return answer;
   })()
     .catch((): SaveAnswer => ({ kind: 'failed' }))
-    .finally(() => sends.delete(key));
-  sends.set(key, sending);
+    .finally(() => run.sending.delete(key));
+  run.sending.set(key, sending);
   return sending;
 }
 
@@ -128,12 +155,42 @@ export async function sendOwedPayment(record: OwedRecord): Promise<SaveAnswer> {
 export async function resendOwedPayments(): Promise<void> {
   try {
     const store = await PreferencesStore.getInstance();
-    if (store.getString(Keys.token) === null) return;
-    const userId = store.getString(Keys.userId);
-    for (const owed of readOwed(store)) {
-      if (owed.userId === userId) await sendOwedPayment(owed.record);
-    }
+    // Each send checks its payer anew: another member may have signed in meanwhile.
+    for (const owed of readOwed(store)) await sendOwedPayment(owed.userId, owed.record);
   } catch {
     devLog('An owed payment record could not be sent');
   }
+}
+
+/** A name for one purchase of this run (a booking or a claim the server accepted). */
+let purchases = 0;
+export function newPurchase(what: string): string {
+  purchases += 1;
+  return `${what}#${purchases}`;
+}
+
+/** Marks the purchase as paid in this run by this payer, with its "Success" record. */
+export async function markPaid(
+  purchase: string,
+  payer: string | null,
+  record: OwedRecord,
+): Promise<void> {
+  const store = await PreferencesStore.getInstance();
+  runOf(store).paid.set(purchaseKey(payer, purchase), { userId: payer, record });
+}
+
+export type PaidState =
+  | { kind: 'unpaid' }
+  /** Paid; `owed`: its "Success" record while the server has not judged it. */
+  | { kind: 'paid'; payer: string | null; owed: OwedRecord | null };
+
+/** Whether the signed-in member paid for this purchase in this run. */
+export async function paidState(purchase: string): Promise<PaidState> {
+  const store = await PreferencesStore.getInstance();
+  const run = runOf(store);
+  const payer = store.getString(Keys.userId);
+  const paid = run.paid.get(purchaseKey(payer, purchase));
+  if (!paid) return { kind: 'unpaid' };
+  const left = !run.settled.has(recordKey(paid.record));
+  return { kind: 'paid', payer, owed: left ? paid.record : null };
 }

@@ -1,4 +1,149 @@
-import { bytesExtension } from './imagePicker';
+import { fakeFiles, PICKED, SCALED } from '../../test/files';
+import { bytesExtension, isPicture, NOT_A_PICTURE, pickImage, setImagePicker } from './imagePicker';
+import * as notices from './notices';
+
+const mockLoaded: string[] = [];
+const mockLibrary = jest.fn();
+const mockManipulate = jest.fn();
+
+jest.mock('expo-image-picker', () => {
+  mockLoaded.push('expo-image-picker');
+  return {
+    launchImageLibraryAsync: (...args: unknown[]) => mockLibrary(...args),
+    launchCameraAsync: jest.fn(),
+    requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  };
+});
+jest.mock('expo-image-manipulator', () => {
+  mockLoaded.push('expo-image-manipulator');
+  return {
+    manipulateAsync: (...args: unknown[]) => mockManipulate(...args),
+    SaveFormat: { JPEG: 'jpeg' },
+  };
+});
+
+const asset = (over: Record<string, unknown> = {}) => ({
+  uri: `${PICKED}shot.jpg`,
+  fileName: 'shot.jpg',
+  width: 400,
+  height: 300,
+  type: 'image',
+  mimeType: 'image/jpeg',
+  base64: 'AAAA',
+  ...over,
+});
+
+describe('the device picker', () => {
+  let told: jest.SpyInstance;
+  beforeEach(() => {
+    setImagePicker(null);
+    told = jest.spyOn(notices, 'showTopNotice').mockImplementation(() => undefined);
+    mockLibrary.mockReset();
+    mockManipulate.mockReset();
+  });
+  afterEach(() => {
+    setImagePicker(async () => null);
+    told.mockRestore();
+  });
+
+  test('is loaded on the first pick, not with the app', async () => {
+    expect(mockLoaded).toEqual([]);
+    mockLibrary.mockResolvedValue({ canceled: true, assets: null });
+    await expect(pickImage('gallery')).resolves.toBeNull();
+    expect(mockLoaded).toEqual(['expo-image-picker']);
+    mockManipulate.mockResolvedValue({ uri: `${SCALED}small.jpg`, base64: 'BB' });
+    mockLibrary.mockResolvedValue({
+      canceled: false,
+      assets: [asset({ width: 4000 })],
+    });
+    await pickImage('gallery', { maxWidth: 1800 });
+    expect(mockLoaded).toEqual(['expo-image-picker', 'expo-image-manipulator']);
+  });
+
+  test.each<[string, () => void]>([
+    [
+      "a file the browser's picker refuses (a PDF)",
+      () =>
+        mockLibrary.mockRejectedValue(
+          new Error(
+            'Unsupported file type: application/pdf. Only images and videos are supported.',
+          ),
+        ),
+    ],
+    [
+      'a video',
+      () =>
+        mockLibrary.mockResolvedValue({
+          canceled: false,
+          assets: [asset({ uri: `${PICKED}clip.mp4`, type: 'video', mimeType: 'video/mp4' })],
+        }),
+    ],
+  ])('%s is told as not a picture and picks nothing', async (_case, answer) => {
+    answer();
+    await expect(pickImage('gallery')).resolves.toBeNull();
+    expect(told).toHaveBeenCalledWith(NOT_A_PICTURE, 'info', 3);
+  });
+
+  test('a video handed over is not kept on the device', async () => {
+    mockLibrary.mockResolvedValue({
+      canceled: false,
+      assets: [asset({ uri: `${PICKED}clip.mp4`, type: 'video', mimeType: 'video/mp4' })],
+    });
+    await pickImage('gallery');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fakeFiles.removed).toEqual([`${PICKED}clip.mp4`]);
+  });
+
+  test('a picker that fails picks nothing and tells nothing', async () => {
+    mockLibrary.mockRejectedValue(new Error('no gallery'));
+    await expect(pickImage('gallery')).resolves.toBeNull();
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  test('a scaled copy takes the place of the full-size shot, which is deleted', async () => {
+    mockLibrary.mockResolvedValue({
+      canceled: false,
+      assets: [asset({ width: 3600, height: 2400 })],
+    });
+    mockManipulate.mockResolvedValue({ uri: `${SCALED}small.jpg`, base64: 'BB' });
+    const picked = await pickImage('gallery', { maxWidth: 1800, maxHeight: 1800 });
+    expect(picked).toEqual({
+      path: `${SCALED}small.jpg`,
+      fileName: 'shot.jpg',
+      base64: 'BB',
+      extension: '.jpg',
+    });
+    expect(mockManipulate.mock.calls[0][1]).toEqual([{ resize: { width: 1800, height: 1200 } }]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fakeFiles.removed).toEqual([`${PICKED}shot.jpg`]);
+  });
+
+  test('a picture within the limits is kept as it is', async () => {
+    mockLibrary.mockResolvedValue({ canceled: false, assets: [asset()] });
+    await expect(pickImage('gallery', { maxWidth: 1800 })).resolves.toMatchObject({
+      path: `${PICKED}shot.jpg`,
+      base64: 'AAAA',
+    });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fakeFiles.removed).toEqual([]);
+  });
+});
+
+describe('what counts as a picture', () => {
+  test.each<['ios' | 'android' | 'web', string | undefined, string | undefined, boolean]>([
+    ['web', 'image', 'image/jpeg', true],
+    ['web', 'image', 'image/png', true],
+    ['web', 'image', 'image/gif', false],
+    ['web', 'image', 'image/svg+xml', false],
+    ['web', 'video', 'video/mp4', false],
+    ['android', 'image', 'image/webp', true],
+    ['android', 'video', 'video/mp4', false],
+    ['ios', 'pairedVideo', undefined, false],
+    ['ios', undefined, undefined, true],
+  ])('on %s, a %s of %s: %p', (os, type, mimeType, expected) => {
+    expect(isPicture(os, { type, mimeType })).toBe(expected);
+  });
+});
 
 describe('the extension sent with a picture names the format of its bytes', () => {
   test.each<[string, 'ios' | 'android' | 'web', string, string, boolean, string]>([

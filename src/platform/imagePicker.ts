@@ -1,9 +1,10 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as PickerTypes from 'expo-image-picker';
 import { Platform } from 'react-native';
 
+import { devLog } from './logger';
 import { showTopNotice } from './notices';
 import { pictureExtension } from './path';
+import { releasePictureFile } from './pictureFiles';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -34,6 +35,16 @@ export class PictureAccessRefused extends Error {
   }
 }
 
+/** The chosen file is not a picture the app can send (a browser lets a member choose any file). */
+export class NotAPicture extends Error {
+  constructor() {
+    super('The chosen file is not a picture');
+    this.name = 'NotAPicture';
+  }
+}
+
+export const NOT_A_PICTURE = 'Only pictures can be added (JPEG or PNG)';
+
 export const ACCESS_REFUSED: Record<ImageSource, string> = {
   camera: 'Allow the camera in your phone settings to take a picture',
   gallery: 'Allow access to your photos in your phone settings to choose a picture',
@@ -50,6 +61,19 @@ export function bytesExtension(
 ): string {
   if (scaled || os === 'ios') return '.jpg';
   return pictureExtension(picked);
+}
+
+/**
+ * Whether a picked file is a picture the app sends. The phones' pickers offer pictures only; a
+ * browser's file chooser can hand over anything, and the browser shows only JPEG and PNG for sure.
+ */
+export function isPicture(
+  os: typeof Platform.OS,
+  asset: { type?: string | null; mimeType?: string | null },
+): boolean {
+  if (asset.type === 'video' || asset.type === 'pairedVideo') return false;
+  if (os !== 'web') return true;
+  return /^image\/(jpeg|png)$/i.test(asset.mimeType ?? '');
 }
 
 export type ImagePickerFn = (
@@ -71,7 +95,9 @@ function scaleFor(width: number, height: number, o: PickOptions): number {
 }
 
 const devicePicker: ImagePickerFn = async (source, options) => {
-  const launchOptions: ImagePicker.ImagePickerOptions = {
+  // Loaded on the first pick: most sessions never take a picture.
+  const ImagePicker = await import('expo-image-picker');
+  const launchOptions: PickerTypes.ImagePickerOptions = {
     mediaTypes: ['images'],
     base64: true,
     quality: 1,
@@ -80,7 +106,7 @@ const devicePicker: ImagePickerFn = async (source, options) => {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) throw new PictureAccessRefused('camera');
   }
-  let result: ImagePicker.ImagePickerResult;
+  let result: PickerTypes.ImagePickerResult;
   try {
     result =
       source === 'camera'
@@ -91,13 +117,20 @@ const devicePicker: ImagePickerFn = async (source, options) => {
     if (source === 'gallery' && /permission/i.test(String(e))) {
       throw new PictureAccessRefused('gallery');
     }
+    // The browser's picker refuses any file that is neither a picture nor a video.
+    if (/unsupported file type/i.test(String(e))) throw new NotAPicture();
     throw e;
   }
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
+  if (!isPicture(Platform.OS, asset)) {
+    void releasePictureFile(asset.uri);
+    throw new NotAPicture();
+  }
   const fileName = nameOf(asset.uri, asset.fileName);
   const scale = scaleFor(asset.width, asset.height, options);
   if (scale < 1) {
+    const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
     const resized = await manipulateAsync(
       asset.uri,
       [
@@ -110,6 +143,8 @@ const devicePicker: ImagePickerFn = async (source, options) => {
       ],
       { base64: true, compress: 0.9, format: SaveFormat.JPEG },
     );
+    // Only the scaled copy is kept; the full-size shot is not needed again.
+    void releasePictureFile(asset.uri);
     const picked = { path: resized.uri, fileName, base64: resized.base64 ?? '' };
     return { ...picked, extension: bytesExtension(Platform.OS, picked, true) };
   }
@@ -120,8 +155,8 @@ const devicePicker: ImagePickerFn = async (source, options) => {
 let picker: ImagePickerFn = devicePicker;
 
 /**
- * Takes a photo or picks one from the gallery; null when the member cancels, or refused the
- * access (which is told).
+ * Takes a photo or picks one from the gallery; null when the member cancels, refused the access
+ * or chose a file that is not a picture (both told), or when the picker failed.
  */
 export async function pickImage(
   source: ImageSource,
@@ -130,8 +165,9 @@ export async function pickImage(
   try {
     return await picker(source, options);
   } catch (e) {
-    if (!(e instanceof PictureAccessRefused)) throw e;
-    showTopNotice(ACCESS_REFUSED[e.source], 'info', 3);
+    if (e instanceof PictureAccessRefused) showTopNotice(ACCESS_REFUSED[e.source], 'info', 3);
+    else if (e instanceof NotAPicture) showTopNotice(NOT_A_PICTURE, 'info', 3);
+    else devLog(`Picture not picked: ${String(e)}`);
     return null;
   }
 }

@@ -1,22 +1,36 @@
-import { useCallback, useRef } from 'react';
+import { useState } from 'react';
 
 import { useOnScreen } from './useOnScreen';
+
+export interface Latest {
+  /** Hands `use` the result while its request is the newest of its kind and the screen is open. */
+  <T>(kind: string, pending: Promise<T>, use: (result: T) => void): Promise<void>;
+  /** Drops the answers still on their way of these kinds (reads made for an earlier choice). */
+  forget(...kinds: string[]): void;
+}
+
+function makeLatest(onScreen: { readonly current: boolean }): Latest {
+  const seq = new Map<string, number>();
+  const next = (kind: string) => {
+    const ticket = (seq.get(kind) ?? 0) + 1;
+    seq.set(kind, ticket);
+    return ticket;
+  };
+  const latest = <T>(kind: string, pending: Promise<T>, use: (result: T) => void) => {
+    const ticket = next(kind);
+    return pending.then((result) => {
+      if (onScreen.current && seq.get(kind) === ticket) use(result);
+    });
+  };
+  return Object.assign(latest, { forget: (...kinds: string[]) => kinds.forEach(next) });
+}
 
 /**
  * Hands a request's result to the screen only while it is the newest request of its kind and
  * the screen is still open; an older or orphaned answer is dropped.
  */
-export function useLatest() {
+export function useLatest(): Latest {
   const onScreen = useOnScreen();
-  const seq = useRef(new Map<string, number>());
-  return useCallback(
-    <T>(kind: string, pending: Promise<T>, use: (result: T) => void): Promise<void> => {
-      const ticket = (seq.current.get(kind) ?? 0) + 1;
-      seq.current.set(kind, ticket);
-      return pending.then((result) => {
-        if (onScreen.current && seq.current.get(kind) === ticket) use(result);
-      });
-    },
-    [onScreen],
-  );
+  const [latest] = useState(() => makeLatest(onScreen));
+  return latest;
 }

@@ -1,7 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectStack, renderApp } from '../../test/app';
-import { ok, type Answer } from '../../test/fetch';
+import { ok, type Answer, type Script } from '../../test/fetch';
+import { gateway } from '../../test/gateway';
+import { expectNotice } from '../../test/notice';
+import {
+  leavePaymentPage,
+  PAYMENT_SAVE,
+  payAtGateway,
+  paymentRecords,
+  statusesOf,
+  tapPay,
+  type FinalAnswers,
+} from '../../test/payments';
 import { dbl } from '../platform/num';
 import * as nav from '../routes/nav';
 
@@ -18,13 +29,17 @@ const plan = (over: Record<string, unknown>) => ({
   ...over,
 });
 
-async function openPlans(answer: Answer | (() => Promise<Answer>)) {
+async function openPlans(
+  answer: Answer | (() => Promise<Answer>),
+  more: Record<string, Script> = {},
+) {
   const app = await renderApp({
     start: nav.page('HomeFirst', {}),
     store: { data: 'tok', userId: '42' },
     api: {
       [PLANS]: answer,
       '/api/Common/GetWalletDetails': ok({ walletAmount: 0 }),
+      ...more,
     },
   });
   return app;
@@ -111,4 +126,38 @@ test.each<[string, Answer]>([
   expect(screen.queryByText(/^Get In/)).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
   await expectStack(app, ['RadioButton']);
+});
+
+test('a plan paid at the gateway whose "Success" record got no answer is not charged again', async () => {
+  gateway.reset();
+  const finals: FinalAnswers = { next: () => undefined };
+  const app = await openPlans(
+    ok([plan({}), plan({ subscriptionId: 2, planTitle: 'Family Plan', planAmount: dbl(999) })]),
+    { [PAYMENT_SAVE]: paymentRecords(finals) },
+  );
+  const getIn = async (label: string) => {
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    await expectStack(app, ['HomeFirst', 'PaymentScreen']);
+  };
+  await getIn('Get In  ₹ 499/-');
+  await payAtGateway(app);
+  leavePaymentPage();
+  await expectStack(app, ['HomeFirst']);
+
+  // Recorded as the page opens again; "Pay" then starts nothing.
+  finals.next = () => ok(null, 'Payment updated');
+  await getIn('Get In  ₹ 499/-');
+  await waitFor(() => expect(statusesOf(app)).toHaveLength(3));
+  await tapPay();
+  await expectNotice('info', 'This has already been paid');
+  expect(statusesOf(app)).toEqual(['Pending', 'Success', 'Success']);
+  expect(gateway.opened).toHaveLength(1);
+
+  // Another plan is another purchase.
+  leavePaymentPage();
+  await getIn('Get In  ₹ 999.0/-');
+  await payAtGateway(app);
+  await expectStack(app, ['RadioButton']);
+  expect(statusesOf(app)).toEqual(['Pending', 'Success', 'Success', 'Pending', 'Success']);
+  expect(gateway.opened.map((o) => o.amount)).toEqual([49900, 99900]);
 });

@@ -8,6 +8,7 @@ import { PlanController } from '../controller/PlanController';
 import type { Read } from '../controller/read';
 import type { subscriptionModal } from '../models/subscriptionModal';
 import { FAILED_TO_LOAD_POST } from '../platform/api';
+import { encodeJson } from '../platform/json';
 import { isNum, numText } from '../platform/num';
 import { useLatest } from '../platform/useLatest';
 import { page, pushPage, replaceAllNamed } from '../routes/nav';
@@ -38,7 +39,11 @@ function PlanCard({ plan }: { plan: subscriptionModal }) {
           // A plan without a numeric amount cannot be paid.
           onPress={() => {
             if (isNum(amount)) {
-              void pushPage(page('PaymentScreen', { amount, paymentFor: 'SubScription' }));
+              // A plan paid once in this run is not charged again.
+              const purchase = `plan ${encodeJson(plan.toJson())}`;
+              void pushPage(
+                page('PaymentScreen', { amount, paymentFor: 'SubScription', purchase }),
+              );
             }
           }}
           style={styles.getIn}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
+import { releaseCachedPictures } from '../platform/pictureFiles';
 import { Keys, PreferencesStore } from '../platform/preferences';
 import { page, pushNamed, pushPage, replaceAllNamed } from '../routes/nav';
 
@@ -19,6 +20,8 @@ export async function openECard(): Promise<void> {
 export async function logout(): Promise<void> {
   const store = await PreferencesStore.getInstance();
   void store.clear();
+  // Pictures of bills and prescriptions are not left on the device for the next member.
+  void releaseCachedPictures();
   replaceAllNamed('login_screen');
 }
 

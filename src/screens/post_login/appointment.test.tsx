@@ -6,6 +6,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { expectStack, renderApp, settle } from '../../../test/app';
 import { ok, refused, type Answer, type RecordedCall } from '../../../test/fetch';
+import { gateway } from '../../../test/gateway';
+import { expectNotice } from '../../../test/notice';
+import {
+  leavePaymentPage,
+  PAYMENT_SAVE,
+  payAtGateway,
+  paymentRecords,
+  statusesOf,
+  tapPay,
+  type FinalAnswers,
+} from '../../../test/payments';
 import { dbl } from '../../platform/num';
 import * as nav from '../../routes/nav';
 import { page, pushNamed } from '../../routes/nav';
@@ -217,7 +228,7 @@ describe('the save', () => {
     await expectStack(app, ['Appointment', 'PaymentScreen']);
     expect(spy.mock.calls[0][0]).toEqual({
       screen: 'PaymentScreen',
-      props: { amount: dbl(500), paymentFor: 'Appointment' },
+      props: { amount: dbl(500), paymentFor: 'Appointment', purchase: expect.any(String) },
     });
     const payment = screen.getByTestId('screen-PaymentScreen');
     expect(await within(payment).findAllByText('500.0')).not.toHaveLength(0);
@@ -324,6 +335,64 @@ describe('the save', () => {
   });
 });
 
+describe('an advance booking paid at the gateway whose "Success" record got no answer', () => {
+  /** Books the 10:00 slot, pays at the gateway, gets no answer to the final record, goes back. */
+  async function paidButNotRecorded() {
+    gateway.reset();
+    const finals: FinalAnswers = { next: () => undefined };
+    const app = await openBooking({ api: bookingApi({ [PAYMENT_SAVE]: paymentRecords(finals) }) });
+    await upToSlot();
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await expectStack(app, ['Appointment', 'PaymentScreen']);
+    await payAtGateway(app);
+    leavePaymentPage();
+    await expectStack(app, ['Appointment']);
+    return { app, finals };
+  }
+
+  async function bookAgain(app: Awaited<ReturnType<typeof openBooking>>, records: number) {
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await expectStack(app, ['Appointment', 'PaymentScreen']);
+    // The page sends what is still owed as it opens.
+    await waitFor(() => expect(app.api.to(PAYMENT_SAVE)).toHaveLength(records));
+    await settle();
+  }
+
+  test('booked again, "Pay" only sends the owed record again; accepted, the dashboard', async () => {
+    const { app, finals } = await paidButNotRecorded();
+    await bookAgain(app, 3);
+    finals.next = () => ok(null, 'Payment updated');
+    await tapPay();
+    await expectStack(app, ['RadioButton']);
+    await expectNotice('success', 'Payment updated');
+    expect(statusesOf(app)).toEqual(['Pending', 'Success', 'Success', 'Success']);
+    expect(gateway.opened).toHaveLength(1);
+    expect(app.api.to(SAVE)).toHaveLength(1);
+  });
+
+  test('recorded meanwhile, "Pay" says it is paid; another booking then pays as usual', async () => {
+    const { app, finals } = await paidButNotRecorded();
+    finals.next = () => ok(null, 'Payment updated');
+    await bookAgain(app, 3);
+    await tapPay();
+    await expectNotice('info', 'This has already been paid');
+    expect(statusesOf(app)).toEqual(['Pending', 'Success', 'Success']);
+    expect(gateway.opened).toHaveLength(1);
+    expect(app.stack()).toEqual(['Appointment', 'PaymentScreen']);
+
+    leavePaymentPage();
+    await expectStack(app, ['Appointment']);
+    fireEvent.press(screen.getByRole('button', { name: '12:00 - 12:30' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await expectStack(app, ['Appointment', 'PaymentScreen']);
+    await payAtGateway(app);
+    await expectStack(app, ['RadioButton']);
+    expect(app.api.to(SAVE)).toHaveLength(2);
+    expect(statusesOf(app)).toEqual(['Pending', 'Success', 'Success', 'Pending', 'Success']);
+    expect(gateway.opened.map((o) => o.amount)).toEqual([50000, 65050]);
+  });
+});
+
 describe('answers of an earlier choice', () => {
   test('a late slot list of the earlier doctor never pairs with the doctor chosen now', async () => {
     const late = deferred<Answer>();
@@ -391,6 +460,28 @@ describe('answers of an earlier choice', () => {
     await settle();
     await act(async () => late.resolve(ok(doctorsByProvider['11'])));
     expect(offered('Select Doctors')).toEqual(['Dr. Iyer']);
+  });
+
+  test('a late doctor list of a provider of the earlier type is dropped', async () => {
+    const late = deferred<Answer>();
+    const api = bookingApi();
+    const answerDoctors = api['/api/Common/GetConsultant'] as (c: RecordedCall) => Answer;
+    await openBooking({
+      api: bookingApi({
+        '/api/Common/GetConsultant': (c: RecordedCall) =>
+          c.query.some(([k, v]) => k === 'ClientId' && v === '11')
+            ? late.promise
+            : answerDoctors(c),
+      }),
+    });
+    await settle();
+    await choose('Select Provider Type', 'Hospitals');
+    await settle();
+    await choose('Service Provider', 'City Hospital');
+    await choose('Select Provider Type', 'Labs');
+    await settle();
+    await act(async () => late.resolve(ok(doctorsByProvider['11'])));
+    expect(offered('Select Doctors')).toEqual([]);
   });
 });
 

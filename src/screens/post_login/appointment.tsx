@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { AppointmentController, type ListResult } from '../../controller/appointment_controller';
+import { newPurchase } from '../../controller/owed_payment';
 import type { JsonMap } from '../../models/fields';
 import { a11yChecked, a11ySelected } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choiceKeys';
@@ -143,8 +144,8 @@ export function Appointment() {
   const [state, setState] = useState<BookingState>(initialState);
   const [openedAt] = useState(() => now());
   const { run } = useOneAtATime();
-  /** The JSON text of the last advance booking the server accepted from this page. */
-  const lastAdvance = useRef<string | null>(null);
+  /** The last advance booking the server accepted from this page: its JSON text and purchase. */
+  const lastAdvance = useRef<{ text: string; purchase: string } | null>(null);
   const { width, height } = useWindowDimensions();
 
   const update = (patch: Partial<BookingState>) => setState((s) => ({ ...s, ...patch }));
@@ -153,8 +154,6 @@ export function Appointment() {
     void latest(kind, pending, (list) => {
       if (list) use(list);
     });
-  /** Drops whatever answer of this kind is still on its way. */
-  const forget = (kind: string) => void latest(kind, Promise.resolve(null), () => undefined);
 
   useEffect(() => {
     load('providerTypes', appointmentController.getProviderTypes(), (list) =>
@@ -167,8 +166,7 @@ export function Appointment() {
   const chooseProviderType = (clientType: Num) => {
     update({ bookingStep: 1, slotConfigs: [], selectedProviderTypeId: clientType });
     // Lists of the earlier choice must not land after this one.
-    forget('doctors');
-    forget('slots');
+    latest.forget('doctors', 'slots');
     load('providers', appointmentController.getServiceProviders(clientType), (list) =>
       update({
         selectedProviderTypeId: clientType,
@@ -182,7 +180,7 @@ export function Appointment() {
 
   const chooseProvider = (clientId: Num) => {
     update({ bookingStep: 2, selectedProviderId: clientId, slotConfigs: [] });
-    forget('slots');
+    latest.forget('slots');
     load('doctors', appointmentController.getConsultants(clientId), (list) =>
       update({ selectedProviderId: clientId, doctors: list }),
     );
@@ -232,26 +230,28 @@ export function Appointment() {
       snack('Something went wrong', snackBarColours.red);
       return;
     }
-    const booked = () => {
+    const booked = (purchase?: string) => {
       if (method === PaymentMethod.advance && fee) {
-        void pushPage(page('PaymentScreen', { amount: fee, paymentFor: 'Appointment' }));
+        void pushPage(page('PaymentScreen', { amount: fee, paymentFor: 'Appointment', purchase }));
       } else {
         snack('Appointment booked successfully', snackBarColours.blue);
         void replacePage(page('BookingConfirmation', {}));
       }
     };
     const text = encodeJson(body);
-    if (text === lastAdvance.current) {
-      // Saved already (back from its payment): the same booking is not saved twice.
-      booked();
+    if (text === lastAdvance.current?.text) {
+      // Saved already (back from its payment): the same booking is not saved or paid twice.
+      booked(lastAdvance.current.purchase);
       return;
     }
     void progressIndicator.show();
     await latest('save', appointmentController.saveAppointment(body), (result) => {
       progressIndicator.hide();
       if (result === 'accepted') {
-        if (method === PaymentMethod.advance) lastAdvance.current = text;
-        booked();
+        if (method === PaymentMethod.advance) {
+          lastAdvance.current = { text, purchase: newPurchase('booking') };
+        }
+        booked(lastAdvance.current?.purchase);
       } else if (result === 'notAccepted') {
         snack('Appointment not booked successfully', snackBarColours.red);
       } else {

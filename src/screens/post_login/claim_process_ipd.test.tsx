@@ -3,8 +3,24 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { expectStack, renderApp, settle } from '../../../test/app';
 import { pickDate, pickerProps } from '../../../test/datePicker';
 import { ok, refused, type Answer, type RecordedCall } from '../../../test/fetch';
+import { gateway } from '../../../test/gateway';
 import { expectNotice } from '../../../test/notice';
-import { setImagePicker, type ImageSource } from '../../platform/imagePicker';
+import { fakeFiles, PICKED, SCALED } from '../../../test/files';
+import {
+  leavePaymentPage,
+  PAYMENT_SAVE,
+  payAtGateway,
+  paymentRecords,
+  statusesOf,
+  tapPay,
+  type FinalAnswers,
+} from '../../../test/payments';
+import {
+  NOT_A_PICTURE,
+  NotAPicture,
+  setImagePicker,
+  type ImageSource,
+} from '../../platform/imagePicker';
 import { dbl } from '../../platform/num';
 import { page, pop } from '../../routes/nav';
 
@@ -254,6 +270,25 @@ describe('choices', () => {
     expect(offered('Services')).toEqual(['X-Ray']);
   });
 
+  test('the services of a provider of the earlier type that answer late are dropped', async () => {
+    const late = deferred<Answer>();
+    await openForm(
+      claimApi({
+        '/api/Service/GetAllservicesListByProvider': (c) =>
+          q(c, 'ClientId') === '11' ? late.promise : ok([]),
+      }),
+    );
+    await choose('Service Provider Type', 'Hospitals');
+    await choose('Service Provider', 'City Hospital');
+    await choose('Service Provider Type', 'Insurers');
+    await screen.findByRole('button', { name: 'Service Provider' });
+    await act(async () => late.resolve(ok(servicesByProvider['11'])));
+    expect(offered('Services')).toEqual([]);
+    await choose('Service Provider', 'Star Health');
+    await settle();
+    expect(offered('Services')).toEqual([]);
+  });
+
   test('a new provider type clears the provider and service chosen under the old one', async () => {
     const app = await openForm();
     await chooseService('Surgery');
@@ -388,6 +423,59 @@ describe('pictures', () => {
       { DocumentExtension: '.jpg', ClaimDocumentPath: btoa('scan.jpg') },
     ]);
   });
+
+  test.each(['Camera', 'Gallery'] as const)(
+    'a file that is not a picture, from the %s, is told and adds nothing',
+    async (source) => {
+      await openForm();
+      await screen.findByRole('button', { name: 'Upload' });
+      setImagePicker(async () => Promise.reject(new NotAPicture()));
+      fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+      fireEvent.press(screen.getByRole('button', { name: source }));
+      await expectNotice('info', NOT_A_PICTURE);
+      expect(screen.queryByText('Upload Document')).toBeNull();
+      expect(screen.queryAllByLabelText(/^Bill \d+$/)).toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await expectNotice('info', 'Please Upload Images');
+    },
+  );
+
+  test('the copies on the device go when the save has ended; the bytes stay for another try', async () => {
+    const app = await openForm(
+      claimApi({ [SAVE]: [refused('Try later'), ok(null, 'Claim saved')] }),
+    );
+    await chooseService('Consultation');
+    pickDate('Claim Date', new Date(2024, 2, 5));
+    type('Enter Amount 4', '1500');
+    setImagePicker(async () => ({ path: `${PICKED}a.jpg`, fileName: 'a.jpg', base64: 'AAAA' }));
+    await upload('Camera');
+    setImagePicker(async () => ({ path: `${SCALED}b.png`, fileName: 'b.png', base64: 'BBBB' }));
+    await upload('Gallery');
+    expect(fakeFiles.removed).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('snack-bar')).getByText('Try later')).toBeTruthy(),
+    );
+    expect(fakeFiles.removed).toEqual([`${PICKED}a.jpg`, `${SCALED}b.png`]);
+    expect(screen.getByLabelText('Bill 2').props.source).toEqual({
+      uri: 'data:image/png;base64,BBBB',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await expectStack(app, ['RadioButton']);
+    expect(JSON.parse(bodyOf(app, 1)!).ClaimDocument).toEqual([
+      { DocumentExtension: '.jpg', ClaimDocumentPath: 'AAAA' },
+      { DocumentExtension: '.png', ClaimDocumentPath: 'BBBB' },
+    ]);
+  });
+
+  test('a picture never sent goes when the form is left', async () => {
+    await openForm();
+    await screen.findByRole('button', { name: 'Upload' });
+    setImagePicker(async () => ({ path: `${PICKED}a.jpg`, fileName: 'a.jpg', base64: 'AAAA' }));
+    await upload('Camera');
+    await act(async () => pop());
+    await waitFor(() => expect(fakeFiles.removed).toEqual([`${PICKED}a.jpg`]));
+  });
 });
 
 describe('saving', () => {
@@ -458,14 +546,23 @@ describe('saving', () => {
     },
   );
 
-  test('a family claim without a chosen member sends no id and no name', async () => {
-    const app = await openForm();
-    await fillOutpatient();
-    fireEvent.press(screen.getByRole('radio', { name: 'Family' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
-    expect(JSON.parse(bodyOf(app)!)).toMatchObject({ FamillyId: null, ClaimantName: null });
-  });
+  test.each(['Save', 'Save & Pay'])(
+    '"%s" of a family claim without a chosen member sends nothing and asks for one',
+    async (button) => {
+      const app = await openForm();
+      await fillOutpatient();
+      fireEvent.press(screen.getByRole('radio', { name: 'Family' }));
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await expectNotice('info', 'Please select family member');
+      await settle();
+      expect(app.api.to(SAVE)).toHaveLength(0);
+      expect(app.stack()).toEqual(['RadioButton', 'ClaimProcessIPD']);
+      await choose('family member', 'Rohan Verma');
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
+      expect(JSON.parse(bodyOf(app)!)).toMatchObject({ FamillyId: 7, ClaimantName: '7' });
+    },
+  );
 
   test('"Save & Pay" opens the payment screen over the form for the amount, as "Claim"', async () => {
     const app = await openForm();
@@ -693,6 +790,28 @@ describe('saving', () => {
     await expectStack(app, ['RadioButton', ...above]);
     await settle();
     expect(app.api.to(SAVE)).toHaveLength(saves);
+  });
+
+  test('paid at the gateway, "Success" unanswered, back and "Save & Pay" again: no second charge', async () => {
+    gateway.reset();
+    const finals: FinalAnswers = { next: () => undefined };
+    const app = await openForm(claimApi({ [PAYMENT_SAVE]: paymentRecords(finals) }));
+    await fillOutpatient('1500');
+    fireEvent.press(screen.getByRole('button', { name: 'Save & Pay' }));
+    await expectStack(app, ['RadioButton', 'ClaimProcessIPD', 'PaymentScreen']);
+    await payAtGateway(app);
+    leavePaymentPage();
+    await expectStack(app, ['RadioButton', 'ClaimProcessIPD']);
+    fireEvent.press(screen.getByRole('button', { name: 'Save & Pay' }));
+    await expectStack(app, ['RadioButton', 'ClaimProcessIPD', 'PaymentScreen']);
+    await waitFor(() => expect(statusesOf(app)).toHaveLength(3));
+    await settle();
+    finals.next = () => ok(null, 'Payment updated');
+    await tapPay();
+    await expectStack(app, ['RadioButton']);
+    expect(statusesOf(app)).toEqual(['Pending', 'Success', 'Success', 'Success']);
+    expect(gateway.opened.map((o) => o.amount)).toEqual([150000]);
+    expect(app.api.to(SAVE)).toHaveLength(1);
   });
 
   test('an answer that arrives after the form was closed is dropped', async () => {

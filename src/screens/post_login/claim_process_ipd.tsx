@@ -24,6 +24,7 @@ import {
   type ClaimType,
 } from '../../controller/claim_controller';
 import { HomeClassController } from '../../controller/HomeClassController';
+import { newPurchase } from '../../controller/owed_payment';
 import { ClaimDocumentItem } from '../../models/ClaimSubmission';
 import { textForm, type JsonMap } from '../../models/fields';
 import { a11yChecked } from '../../platform/a11y';
@@ -32,6 +33,7 @@ import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
 import { encodeJson } from '../../platform/json';
 import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
+import { releasePictures, usePictureUri, useReleaseOnClose } from '../../platform/pictureFiles';
 import { showTopNotice } from '../../platform/notices';
 import { dbl, isNum, numText, numValue, toDbl, type Dbl, type Num } from '../../platform/num';
 import { extension } from '../../platform/path';
@@ -157,6 +159,18 @@ function Radio({
   );
 }
 
+function Bill({ picture, index }: { picture: PickedImage; index: number }) {
+  const uri = usePictureUri(picture);
+  return (
+    <Image
+      source={{ uri }}
+      accessibilityLabel={`Bill ${index + 1}`}
+      resizeMode="contain"
+      style={styles.picture}
+    />
+  );
+}
+
 function AmountField(props: TextInputProps & { hint: string }) {
   const { hint, ...rest } = props;
   const decoration = ktextfieldDecoration(hint, rest.editable !== false);
@@ -174,10 +188,11 @@ export function ClaimProcessIPD() {
   const progressIndicator = useProcessIndicatorDialog();
   const latest = useLatest();
   const { run } = useOneAtATime();
-  /** The JSON text of the last claim the server accepted from this form. */
-  const lastSaved = useRef<string | null>(null);
+  /** The last claim the server accepted from this form: its JSON text and purchase. */
+  const lastSaved = useRef<{ text: string; purchase: string } | null>(null);
 
   const update = (patch: Partial<ClaimState>) => setState((s) => ({ ...s, ...patch }));
+  useReleaseOnClose(state.pictures);
 
   useEffect(() => {
     void latest('providerTypes', homeClassController.getClientType(), (read) => {
@@ -200,6 +215,8 @@ export function ClaimProcessIPD() {
       ...noService,
     });
     setProvidersPending(true);
+    // The services of a provider of the earlier type must not land under this one.
+    latest.forget('services');
     void latest('providers', homeClassController.getFilterService(value), (read) => {
       setProvidersPending(false);
       if (read.ok) update({ serviceProviders: read.value });
@@ -237,6 +254,7 @@ export function ClaimProcessIPD() {
     }));
 
   const selectImage = async (source: ImageSource) => {
+    // A refused or failed pick is told by the picker and adds nothing.
     await latest('picture', pickImage(source), (picked) => {
       if (picked && picked.path !== '') {
         setState((s) => ({ ...s, pictures: [...s.pictures, picked] }));
@@ -281,6 +299,10 @@ export function ClaimProcessIPD() {
       showTopNotice(`Please select ${missing}`, 'info', 2);
       return;
     }
+    if (state.claimFor === 'family' && readWholeNumber(state.selectedFamilyMemberId) === null) {
+      showTopNotice('Please select family member', 'info', 2);
+      return;
+    }
     if (state.claimDate === '') {
       showSnackBar('Please Select date', snackBarColours.blue, 3);
       return;
@@ -300,9 +322,9 @@ export function ClaimProcessIPD() {
       showTopNotice('Please enter the amount to pay', 'info', 2);
       return;
     }
-    const goOn = () => {
+    const goOn = (purchase: string) => {
       if (pay && amount !== null) {
-        void pushPage(page('PaymentScreen', { amount, paymentFor: 'Claim' }));
+        void pushPage(page('PaymentScreen', { amount, paymentFor: 'Claim', purchase }));
       } else {
         pop();
       }
@@ -325,19 +347,22 @@ export function ClaimProcessIPD() {
       return;
     }
     const text = encodeJson(body);
-    if (text === lastSaved.current) {
-      // Filed already: the same claim is not filed twice.
-      goOn();
+    if (text === lastSaved.current?.text) {
+      // Filed already: the same claim is not filed or paid twice.
+      goOn(lastSaved.current.purchase);
       return;
     }
     void progressIndicator.show();
-    await latest('save', claimController.saveClaim(body), (answer) => {
+    const sent = state.pictures;
+    // The bytes stay in memory for another try; the copies on the device are not needed again.
+    const saving = claimController.saveClaim(body).finally(() => releasePictures(sent));
+    await latest('save', saving, (answer) => {
       progressIndicator.hide();
       if (answer.kind === 'answered') {
         showSnackBar(answer.message, snackBarColours.blue, 3);
         if (answer.isSuccess) {
-          lastSaved.current = text;
-          goOn();
+          lastSaved.current = { text, purchase: newPurchase('claim') };
+          goOn(lastSaved.current.purchase);
         }
       } else {
         showSnackBar('Something went wrong', snackBarColours.blue, 3);
@@ -452,12 +477,7 @@ export function ClaimProcessIPD() {
         <View style={styles.grid}>
           {state.pictures.map((p, i) => (
             <View key={i} style={[styles.cell, { width: cell, height: cell }]}>
-              <Image
-                source={{ uri: p.path }}
-                accessibilityLabel={`Bill ${i + 1}`}
-                resizeMode="contain"
-                style={styles.picture}
-              />
+              <Bill picture={p} index={i} />
             </View>
           ))}
         </View>

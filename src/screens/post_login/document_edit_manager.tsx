@@ -16,6 +16,7 @@ import {
   TitleField,
   titleRule,
   useDocumentManagerState,
+  usePickedSource,
 } from '../../widgets/post_login/document_form';
 import { ProgressBar } from '../../widgets/post_login/progress_bar';
 
@@ -26,6 +27,7 @@ export function DocumentEditManager({ document }: { document: UserDocument }) {
   const state = useDocumentManagerState();
   const [title, setTitle] = useState(document.name);
   const [titleError, setTitleError] = useState<string | null>(null);
+  const picked = usePickedSource(state.documentFile);
 
   const updateUserDocument = async () => {
     const userId = userIdForBody(await sessionUserId());
@@ -35,7 +37,7 @@ export function DocumentEditManager({ document }: { document: UserDocument }) {
     }
     const picture = state.documentFile ? pictureOf(state.documentFile) : null;
     const body = changedDocumentBody(document, state.documentTypeId, title, userId, picture);
-    await state.upload(state.controller.updateUserDocument(body), (updated) => {
+    await state.upload(state.controller.updateUserDocument(body), state.documentFile, (updated) => {
       showSnackBar(
         updated ? 'Document Updated Successfully' : 'Document not uploaded...!',
         snackBarColours.blue,
@@ -50,8 +52,8 @@ export function DocumentEditManager({ document }: { document: UserDocument }) {
     if (error === null) void state.runSave(updateUserDocument);
   };
 
-  const picture = state.documentFile
-    ? { uri: state.documentFile.path }
+  const picture = picked
+    ? picked
     : document.documentPath === ''
       ? PLACEHOLDER
       : { uri: pictureAddress(document.documentPath) };

@@ -2,19 +2,22 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../test/app';
 import { ok, refused, type Answer, type Script } from '../../../test/fetch';
+import { fakeFiles, PICKED } from '../../../test/files';
 import { expectNotice } from '../../../test/notice';
 import { expectSnackBar } from '../../../test/snackBar';
 import { apiBaseUrl } from '../../config';
 import type { UserDocument } from '../../models/user_document';
 import {
   ACCESS_REFUSED,
+  NOT_A_PICTURE,
+  NotAPicture,
   PictureAccessRefused,
   setImagePicker,
   type PickedImage,
 } from '../../platform/imagePicker';
 import { snackBarColours } from '../../platform/snackbar';
 import type { PrefValue } from '../../platform/preferences';
-import { page, pushNamed } from '../../routes/nav';
+import { page, pushNamed, replaceAllNamed } from '../../routes/nav';
 
 const SESSION = { data: 'tok', userId: '42' };
 const TYPES = '/api/DocumentManagement/GetDocumentTypeList';
@@ -239,15 +242,27 @@ describe('document add screen', () => {
     expect(screen.getByLabelText('Picked picture').props.source).toEqual({ uri: PHOTO.path });
   });
 
-  test.each([
-    ['Camera', 'camera'],
-    ['Gallery', 'gallery'],
-  ] as const)('a refused %s access is told and picks nothing', async (button, source) => {
+  test.each<[string, 'Camera' | 'Gallery', Error, string]>([
+    [
+      'a refused camera access',
+      'Camera',
+      new PictureAccessRefused('camera'),
+      ACCESS_REFUSED.camera,
+    ],
+    [
+      'a refused gallery access',
+      'Gallery',
+      new PictureAccessRefused('gallery'),
+      ACCESS_REFUSED.gallery,
+    ],
+    ['a chosen PDF', 'Gallery', new NotAPicture(), NOT_A_PICTURE],
+    ['a PDF given to the camera', 'Camera', new NotAPicture(), NOT_A_PICTURE],
+  ])('%s is told and picks nothing', async (_case, button, error, told) => {
     await openAdd();
-    setImagePicker(async () => Promise.reject(new PictureAccessRefused(source)));
+    setImagePicker(async () => Promise.reject(error));
     press('UPLOAD');
     press(button);
-    await expectNotice('info', ACCESS_REFUSED[source]);
+    await expectNotice('info', told);
     expect(screen.queryByText('Where to get your documents')).not.toBeOnTheScreen();
     expect(screen.queryByLabelText('Picked picture')).toBeNull();
     expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();
@@ -384,6 +399,81 @@ describe('document edit screen', () => {
     press('Update');
     await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
     expect(JSON.parse(app.api.to(UPLOAD)[0].body!)).toMatchObject({ DocumentTypeId: 9 });
+  });
+});
+
+describe("the picture's copy on the device", () => {
+  const SHOT: PickedImage = { path: `${PICKED}shot-1.jpg`, fileName: 'shot-1.jpg', base64: 'AAAA' };
+  const OTHER: PickedImage = {
+    path: `${PICKED}shot-2.png`,
+    fileName: 'shot-2.png',
+    base64: 'BBBB',
+  };
+
+  async function uploadShot(answer: Answer | undefined) {
+    const app = await openAdd(answer ? { [UPLOAD]: answer } : { [UPLOAD]: () => undefined });
+    chooseType('Document Type', 'Prescription');
+    typeTitle('Blood test');
+    await pick('UPLOAD', 'Camera', SHOT);
+    expect(fakeFiles.removed).toEqual([]);
+    press('SAVE');
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
+    await waitFor(() => expect(fakeFiles.removed).toEqual([SHOT.path]));
+    return app;
+  }
+
+  test('goes once the upload has gone up', async () => {
+    await uploadShot(ok(null, 'Uploaded'));
+    await expectSnackBar('Document Uploaded Successfully', snackBarColours.blue);
+  });
+
+  test.each<[string, Answer | undefined]>([
+    ['refused', refused('Too large')],
+    ['not answered', undefined],
+  ])(
+    'goes when the upload is %s; the picture is shown and sent again from memory',
+    async (_case, answer) => {
+      const app = await uploadShot(answer);
+      await expectSnackBar('Document not uploaded...!', snackBarColours.red);
+      expect(screen.getByLabelText('Picked picture').props.source).toEqual({
+        uri: 'data:image/jpeg;base64,AAAA',
+      });
+      press('SAVE');
+      await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(2));
+      expect(JSON.parse(app.api.to(UPLOAD)[1].body!).ImageBase64).toBe('AAAA');
+    },
+  );
+
+  test('a changed picture and one never sent go when the screen closes', async () => {
+    await openAdd();
+    await pick('UPLOAD', 'Gallery', SHOT);
+    await pick('CHANGE', 'Camera', OTHER);
+    await waitFor(() => expect(fakeFiles.removed).toEqual([SHOT.path]));
+    expect(screen.getByLabelText('Picked picture').props.source).toEqual({ uri: OTHER.path });
+    await act(async () => replaceAllNamed('login_screen'));
+    await waitFor(() => expect(fakeFiles.removed).toEqual([SHOT.path, OTHER.path]));
+  });
+
+  test("a file outside the app's picture copies is never deleted", async () => {
+    const app = await openAdd();
+    chooseType('Document Type', 'Prescription');
+    typeTitle('Blood test');
+    await pick('UPLOAD', 'Gallery', { ...SHOT, path: 'file:///storage/emulated/0/DCIM/a.jpg' });
+    press('SAVE');
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
+    await settle();
+    expect(fakeFiles.removed).toEqual([]);
+  });
+
+  test('on the edit screen, a new picture goes once its update has ended', async () => {
+    const app = await openEdit();
+    await pick('Update The Image', 'Camera', SHOT);
+    press('Update');
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
+    await waitFor(() => expect(fakeFiles.removed).toEqual([SHOT.path]));
+    expect(screen.getByLabelText('Document picture').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,AAAA',
+    });
   });
 });
 

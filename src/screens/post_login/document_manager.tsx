@@ -17,6 +17,7 @@ import {
   TitleField,
   titleRule,
   useDocumentManagerState,
+  usePickedSource,
 } from '../../widgets/post_login/document_form';
 import { ProgressBar } from '../../widgets/post_login/progress_bar';
 
@@ -25,6 +26,7 @@ export function DocumentManager() {
   const state = useDocumentManagerState();
   const [title, setTitle] = useState('');
   const [titleError, setTitleError] = useState<string | null>(null);
+  const picked = usePickedSource(state.documentFile);
 
   const createNewUserDocument = async () => {
     const file = state.documentFile;
@@ -41,7 +43,7 @@ export function DocumentManager() {
       return;
     }
     const body = newDocumentBody(typeId, title, userId, pictureOf(file));
-    await state.upload(state.controller.createNewDocument(body), (uploaded) => {
+    await state.upload(state.controller.createNewDocument(body), file, (uploaded) => {
       if (uploaded) {
         showSnackBar('Document Uploaded Successfully', snackBarColours.blue, 3);
         // Ready for the next document: the type and the title stay.
@@ -73,13 +75,8 @@ export function DocumentManager() {
           label={state.documentFile ? 'CHANGE' : 'UPLOAD'}
           onPress={state.openSourceDialog}
         />
-        {state.documentFile ? (
-          <PicturePanel
-            source={{ uri: state.documentFile.path }}
-            label="Picked picture"
-            width={350}
-            height={300}
-          />
+        {picked ? (
+          <PicturePanel source={picked} label="Picked picture" width={350} height={300} />
         ) : null}
         <DocumentButton label="SAVE" onPress={save} disabled={!state.documentFile} />
         <View style={{ height: 12 }} />

@@ -16,8 +16,9 @@ const NOW = new Date(1705312800123);
 const NEXT_DAY = new Date(NOW.getTime() + 24 * 3600 * 1000);
 const SESSION = { data: 'tok', userId: '42', isPay: false, userName: 'Asha Rao' };
 const ACCEPTED = 'Your plan is now active';
+const ELSEWHERE = 'https://elsewhere.example/record';
 
-type Saves = (call: RecordedCall) => Answer | undefined;
+type Saves = (call: RecordedCall) => Answer | Promise<Answer> | undefined;
 
 const status = (c: RecordedCall) => JSON.parse(c.body!).TransctionStatus as string;
 const savesOf = (app: RenderedApp) => app.api.to(SAVE).map((c) => JSON.parse(c.body!));
@@ -34,6 +35,12 @@ const idsOf = (b: Record<string, unknown>) => [
 ];
 const PAID = [77, 531280012, 42, '499', 'pay_ABC', 'Success', '0'];
 
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
 beforeEach(() => gateway.reset());
 afterEach(() => jest.useRealTimers());
 
@@ -41,6 +48,8 @@ function serverFor(saves: Saves) {
   return {
     [WALLET]: ok({ walletAmount: 0, transctionDetails: [] }),
     [SAVE]: saves,
+    // Where a redirected record would be taken, were it followed.
+    '/record': ok(null, ACCEPTED),
     '/api/otp/Verify': (c: RecordedCall) =>
       ok(
         fakeToken({ UserId: Number(c.query[0][1].slice(-2)), Subscribe: 'Subscribe' }),
@@ -87,6 +96,7 @@ describe('a payment the server has not recorded', () => {
     ['accepted', ok(null, ACCEPTED), false],
     ['refused', refused('Payment already completed'), false],
     ['answered with status 500', { status: 500, json: {} }, true],
+    ['redirected to an acceptance', { status: 307, redirectTo: ELSEWHERE }, true],
     ['not answered', undefined, true],
   ])(
     'is sent again when a payment page opens, and stays on the device unless judged (%s)',
@@ -204,4 +214,83 @@ describe('a payment the server has not recorded', () => {
       expect('owedPayment' in app.saved).toBe(sent === 0);
     },
   );
+});
+
+describe('members switching while owed records go out', () => {
+  const record = (PaymentId: number, ReferenceId: number) => ({
+    PaymentId,
+    ReferenceId,
+    UserId: 42,
+    TransctionAmount: '499',
+    CouponId: 0,
+    CouponAmount: '0.0',
+    TransctionNumber: `pay_${PaymentId}`,
+    WalletAmount: '0',
+  });
+
+  /** Whose session a request carried: the first session's token, or a signed-in one's claim. */
+  function userOf(call: RecordedCall): number {
+    const token = call.headers.find(([k]) => k === 'authorization')![1].slice('Bearer '.length);
+    if (token === 'tok') return 42;
+    return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).UserId;
+  }
+
+  async function signInAs(app: RenderedApp, mobile: string) {
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    await expectStack(app, ['LoginScreen']);
+    await waitFor(() => expect(Object.keys(app.saved)).toEqual(['owedPayment']));
+    await act(async () => {
+      void nav.pushPage(nav.page('OtpScreen', { mobileNumber: mobile }));
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter 6 Digit OTP here'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await expectStack(app, ['RadioButton']);
+  }
+
+  test("another member's session never carries them; each goes out when its payer is back", async () => {
+    const device = memoryBackend();
+    PreferencesStore.setBackend(device);
+    await keepOwedPayment('42', record(77, 531280012));
+    await keepOwedPayment('42', record(78, 531280013));
+    const first = deferred<Answer>();
+    let calls = 0;
+    const app = await renderApp({
+      start: nav.page('RadioButton', {}),
+      store: { ...SESSION, isPay: true, owedPayment: device.saved.owedPayment },
+      now: NOW,
+      // Like the server: a record is taken only with its own member's session.
+      api: serverFor((c) =>
+        ++calls === 1
+          ? first.promise
+          : userOf(c) === JSON.parse(c.body!).UserId
+            ? ok(null, ACCEPTED)
+            : refused('Not your payment'),
+      ),
+    });
+    await openPaymentPage(app);
+    expect(app.api.to(SAVE)).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await signInAs(app, '9876543243');
+    // Settled by the answer to the request that carried its payer's session.
+    await act(async () => first.resolve(ok(null, ACCEPTED)));
+    await settle();
+    await openPaymentPage(app);
+    expect(app.api.to(SAVE)).toHaveLength(1);
+    expect(JSON.parse(app.saved.owedPayment as string)).toEqual([
+      { userId: '42', record: record(78, 531280013) },
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await signInAs(app, '9876543242');
+    await openPaymentPage(app);
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+    await settle();
+    expect(app.api.to(SAVE).map((c) => [JSON.parse(c.body!).PaymentId, userOf(c)])).toEqual([
+      [77, 42],
+      [78, 42],
+    ]);
+    expect('owedPayment' in app.saved).toBe(false);
+  });
 });

@@ -5,7 +5,7 @@ import { ok, refused, type Answer, type RecordedCall } from '../../../test/fetch
 import { gateway } from '../../../test/gateway';
 import { settings } from '../../config';
 import { setClock } from '../../platform/clock';
-import { dbl, type Num } from '../../platform/num';
+import { dbl, numText, type Num } from '../../platform/num';
 import { PreferencesStore } from '../../platform/preferences';
 import * as nav from '../../routes/nav';
 
@@ -50,6 +50,8 @@ async function openPayment(s: Setup = {}): Promise<RenderedApp> {
       [WALLET]: balance,
       ...(s.coupon ? { [COUPON]: s.coupon } : {}),
       [SAVE]: s.save ?? [ok(null, 'Payment saved', { id: 77 }), ok(null, 'Payment updated')],
+      // Where a redirected record would be taken, were it followed.
+      '/record': ok(null, 'Your plan is now active'),
     },
   });
   await waitFor(() => expect(app.api.to(WALLET)).toHaveLength(1));
@@ -269,6 +271,54 @@ describe('wallet deduction', () => {
     ]);
   });
 
+  test.each<[string, Num, Num | null, Num, boolean, string, string, string, number]>([
+    [
+      '999.0 less a wallet of 333.33',
+      dbl(999),
+      null,
+      dbl(333.33),
+      true,
+      '999.0',
+      '665.67',
+      '333.33',
+      66567,
+    ],
+    ['499 less a wallet of 333.33', 499, null, dbl(333.33), true, '499', '165.67', '333.33', 16567],
+    ['100 less a coupon of 99.9', 100, dbl(99.9), 0, false, '0.1', '0.1', '0', 10],
+    [
+      'coupon and wallet together',
+      dbl(999),
+      dbl(100.1),
+      dbl(333.33),
+      true,
+      '898.9',
+      '565.57',
+      '333.33',
+      56557,
+    ],
+  ])(
+    '%s: shown, recorded and charged to the paisa',
+    async (_n, amount, discount, balance, wallet, net, toPay, walletText, paise) => {
+      const app = await openPayment({ amount, balance, coupon: ok({ discount, couponId: 3 }) });
+      if (discount !== null) await applyCode('C');
+      if (wallet) tick();
+      // The "Amount" and " Net Amount" boxes.
+      expect(screen.getAllByText(/^[\d.]+$/).map((t) => t.props.children)).toEqual([
+        numText(amount),
+        net,
+      ]);
+      payable(toPay);
+      await pay();
+      await act(async () => gateway.succeed(''));
+      await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+      expect(gateway.opened.map((o) => o.amount)).toEqual([paise]);
+      const sent = saves(app).map((b) => JSON.parse(b!));
+      expect(sent.map((b) => [b.TransctionAmount, b.WalletAmount, b.CouponAmount])).toEqual(
+        Array(2).fill([toPay, walletText, discount === null ? '0.0' : numText(discount)]),
+      );
+    },
+  );
+
   test('before the balance arrives, ticking deducts 0.0', async () => {
     await openPayment({ balance: { status: 500 } });
     tick();
@@ -455,12 +505,31 @@ describe('gateway events', () => {
     expect(app.saved.isPay).toBe(false);
   });
 
-  test('"Payment Failed" shows while the "Failure" record is saved', async () => {
-    await openPayment({ save: [ok(null, 'saved', { id: 77 }), { status: 0 }] });
-    await pay();
-    await act(async () => gateway.fail());
-    notice('info', 'Payment Failed');
-  });
+  test.each<[string, Answer | undefined, boolean]>([
+    ['accepted', ok(null, 'Payment updated'), true],
+    ['refused', refused('Duplicate payment'), false],
+    ['answered with status 500', { status: 500, json: {} }, false],
+    ['not answered', undefined, false],
+  ])(
+    'error, "Failure" record %s: "Payment Failed" stays, nothing in the success style',
+    async (_n, answer, toDashboard) => {
+      const final = deferred();
+      const app = await openPayment({
+        save: (c) =>
+          c.body?.includes('"Pending"') ? ok(null, 'saved', { id: 77 }) : final.promise,
+      });
+      await pay();
+      await act(async () => gateway.fail());
+      notice('info', 'Payment Failed');
+      await act(async () => final.resolve(answer as Answer));
+      await settle();
+      if (toDashboard) await onDashboard(app);
+      else stayed(app);
+      notice('info', 'Payment Failed');
+      expect(screen.queryByTestId('top-notice-success')).toBeNull();
+      expect(screen.queryByText('Payment Successful')).toBeNull();
+    },
+  );
 
   test('external wallet: no record, no notice; the next "Pay" is a new attempt', async () => {
     const app = await openPayment({ save: ok(null, 'Payment saved', { id: 77 }) });
@@ -476,30 +545,34 @@ describe('gateway events', () => {
     expect(gateway.opened.map((o) => o.reference_id)).toEqual([REF, '7270000000']);
   });
 
-  test.each<[string, Answer | undefined, [string, string] | null]>([
-    ['refused', refused('Payment not found'), ['info', 'Payment not found']],
-    ['status 500', { status: 500, json: {} }, ['info', 'Something went wrong']],
-    ['no answer', undefined, null],
-  ])('a final save %s keeps the page, "isPay" stays true', async (_n, answer, shown) => {
-    const app = await openPayment({
-      save: (c) => (c.body?.includes('"Pending"') ? ok(null, 'saved', { id: 77 }) : answer),
-    });
-    await pay();
-    await act(async () => gateway.succeed());
-    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
-    await settle();
-    if (shown) notice(shown[0] as 'info', shown[1]);
-    else expect(screen.getByText('Payment Successful')).toBeTruthy();
-    stayed(app);
-    expect(app.saved.isPay).toBe(true);
-  });
-
-  test('a final answer that refuses shows its message in the info style', async () => {
-    await openPayment({ save: [ok(null, 'saved', { id: 77 }), refused('Duplicate payment')] });
-    await pay();
-    await act(async () => gateway.fail());
-    await waitFor(() => notice('info', 'Duplicate payment'));
-  });
+  test.each<[string, Answer | undefined, [string, string] | null, boolean]>([
+    ['refused', refused('Payment not found'), ['info', 'Payment not found'], false],
+    ['status 500', { status: 500, json: {} }, ['info', 'Something went wrong'], true],
+    [
+      'redirected to an acceptance',
+      { status: 307, redirectTo: 'https://elsewhere.example/record' },
+      ['info', 'Something went wrong'],
+      true,
+    ],
+    ['no answer', undefined, null, true],
+  ])(
+    'a final save %s keeps the page, "isPay" stays true; the record is owed unless judged',
+    async (_n, answer, shown, owed) => {
+      const app = await openPayment({
+        save: (c) => (c.body?.includes('"Pending"') ? ok(null, 'saved', { id: 77 }) : answer),
+      });
+      await pay();
+      await act(async () => gateway.succeed());
+      await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+      await settle();
+      if (shown) notice(shown[0] as 'info', shown[1]);
+      else expect(screen.getByText('Payment Successful')).toBeTruthy();
+      stayed(app);
+      expect(app.saved.isPay).toBe(true);
+      expect('owedPayment' in app.saved).toBe(owed);
+      expect(screen.queryByText('Your plan is now active')).toBeNull();
+    },
+  );
 
   test('wallet covering the net amount: the final "Success" at once, no checkout, "isPay" kept', async () => {
     const app = await openPayment({ balance: 600, store: { ...STORE, isPay: false } });

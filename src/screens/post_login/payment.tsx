@@ -8,6 +8,9 @@ import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
 import {
   keepOwedPayment,
+  markPaid,
+  newPurchase,
+  paidState,
   paymentRecord,
   resendOwedPayments,
   sendOwedPayment,
@@ -21,7 +24,8 @@ import { userIdForBody } from '../../platform/api';
 import { now } from '../../platform/clock';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
-import { dbl, isDbl, isNum, minNum, numText, numValue, sub, type Num } from '../../platform/num';
+import { paymentAmounts } from '../../platform/money';
+import { dbl, isNum, numText, type Num } from '../../platform/num';
 import {
   createPaymentGateway,
   type CheckoutOptions,
@@ -42,18 +46,11 @@ export interface PaymentScreenProps {
   amount: Num;
   /** Only shown under "Pay for". */
   paymentFor: string;
-}
-
-const zeroLike = (n: Num): Num => (isDbl(n) ? dbl(0) : 0);
-
-/** What the wallet takes: nothing of a balance below zero, never more than the net amount. */
-function walletDeduction(net: Num, wallet: Num): Num {
-  return minNum(numValue(wallet) < 0 ? zeroLike(wallet) : wallet, net);
-}
-
-/** What the gateway is asked for. */
-function payableOf(net: Num, wallet: Num, payWithWallet: boolean): Num {
-  return payWithWallet ? sub(net, walletDeduction(net, wallet)) : net;
+  /**
+   * What is paid for (a booking or a claim the server accepted, a plan): once it is paid in this
+   * run, no page offers a checkout for it again. Without it, only this page knows.
+   */
+  purchase?: string;
 }
 
 /** Ten digits of the clock in microseconds: the first two and the last four dropped. */
@@ -89,16 +86,17 @@ async function recordOf(attempt: Attempt, transactionNumber: string) {
   return { record, payer: store.getString(Keys.userId) };
 }
 
-export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
+export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenProps) {
   const base = isNum(amount) ? amount : null;
-  const [netAmount, setNetAmount] = useState<Num | null>(base);
   const [walletBalance, setWalletBalance] = useState<Num>(dbl(0));
-  const [couponDiscount, setCouponDiscount] = useState<Num>(dbl(0));
+  /** The discount of the accepted coupon; none after a refused one. */
+  const [couponDiscount, setCouponDiscount] = useState<Num | null>(null);
   const [couponId, setCouponId] = useState<Num | null>(null);
   const [payWithWallet, setPayWithWallet] = useState(false);
   const [code, setCode] = useState('');
-  const payableAmount =
-    netAmount === null ? null : payableOf(netAmount, walletBalance, payWithWallet);
+  const [purchaseName] = useState(() => purchase ?? newPurchase('payment'));
+  const amounts =
+    base === null ? null : paymentAmounts(base, couponDiscount, walletBalance, payWithWallet);
 
   const dialog = useProcessIndicatorDialog();
   const latest = useLatest();
@@ -106,14 +104,12 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
   const alive = useRef(true);
   const phase = useRef<Phase>('idle');
   const attempt = useRef<Attempt | null>(null);
-  /** A gateway success (or a wallet-only payment) whose "Success" record the server lacks. */
-  const owed = useRef<OwedRecord | null>(null);
   const gateway = useRef<PaymentGateway | null>(null);
 
   // The handlers below run long after this render; they read the state through this.
-  const current = useRef({ netAmount, walletBalance, couponDiscount, couponId, payWithWallet });
+  const current = useRef({ walletBalance, couponDiscount, couponId, payWithWallet });
   useLayoutEffect(() => {
-    current.current = { netAmount, walletBalance, couponDiscount, couponId, payWithWallet };
+    current.current = { walletBalance, couponDiscount, couponId, payWithWallet };
   });
 
   useEffect(() => {
@@ -135,30 +131,22 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
         setCouponDiscount(answer.discount);
         setCouponId(answer.couponId);
         showTopNotice(`Coupon applied for ₹ ${numText(answer.discount)}`, 'success', 3);
-        // A discount larger than the amount makes the payment free, never a credit.
-        const net = sub(base, answer.discount);
-        setNetAmount(numValue(net) < 0 ? zeroLike(net) : net);
       } else if (answer.kind === 'refused') {
         // A refused code leaves no discount behind for a later record.
-        setNetAmount(base);
-        setCouponDiscount(dbl(0));
+        setCouponDiscount(null);
         setCouponId(null);
         showTopNotice(answer.message, 'info', 3);
       }
     });
   }
 
-  /** "Success" goes through the owed record, so the device keeps it until the server judges it. */
-  async function updatePayment2(status: 'Success' | 'Failure', record: OwedRecord) {
-    const answer: SaveAnswer =
-      status === 'Success'
-        ? await sendOwedPayment(record)
-        : await PaymentController.saveUpdatePayment(paymentRecord(record, 'Failure'));
+  /** The "Success" record goes through the owed record: the device keeps it until judged. */
+  async function updatePayment2(record: OwedRecord, payer: string | null) {
+    const answer: SaveAnswer = await sendOwedPayment(payer, record);
     if (!alive.current) return;
     switch (answer.kind) {
       case 'accepted':
         showTopNotice(answer.message, 'success', 3);
-        owed.current = null;
         phase.current = 'done';
         replaceAllNamed('radiobutton');
         return;
@@ -174,12 +162,12 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
     phase.current = 'idle';
   }
 
-  async function openCheckout(a: Attempt, payable: Num) {
+  async function openCheckout(a: Attempt, payablePaise: number) {
     phase.current = 'checkout';
     const store = await PreferencesStore.getInstance();
     const options: CheckoutOptions = {
       key: settings.paymentKeyId,
-      amount: Math.round(numValue(payable) * 100),
+      amount: payablePaise,
       reference_id: a.referenceId,
       name: 'Tolmera Plan Payment',
       description: `Subscription-${a.referenceId}`,
@@ -204,27 +192,48 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
     }
   }
 
-  async function updatePayment1() {
-    if (phase.current !== 'idle' || base === null) return;
-    if (owed.current) {
-      // Paid already: only the "Success" record is sent again, never a new checkout.
-      phase.current = 'final';
-      await updatePayment2('Success', owed.current);
+  /** After a failed payment "Payment Failed" is the member's news: the record's answer adds none. */
+  async function failureRecorded(record: OwedRecord) {
+    const answer = await PaymentController.saveUpdatePayment(paymentRecord(record, 'Failure'));
+    if (!alive.current) return;
+    if (answer.kind === 'accepted') {
+      phase.current = 'done';
+      replaceAllNamed('radiobutton');
       return;
     }
+    phase.current = 'idle';
+  }
+
+  async function updatePayment1() {
+    if (phase.current !== 'idle' || base === null) return;
     phase.current = 'pending';
+    const state = await paidState(purchaseName).catch(() => null);
+    if (state === null) {
+      phase.current = 'idle';
+      return;
+    }
+    if (state.kind === 'paid') {
+      // Paid already: only its "Success" record may go out again, never a new checkout.
+      if (state.owed) {
+        phase.current = 'final';
+        await updatePayment2(state.owed, state.payer);
+      } else {
+        phase.current = 'idle';
+        showTopNotice('This has already been paid', 'info', 3);
+      }
+      return;
+    }
     const s = current.current;
-    const net = s.netAmount ?? base;
-    const payable = payableOf(net, s.walletBalance, s.payWithWallet);
+    const a = paymentAmounts(base, s.couponDiscount, s.walletBalance, s.payWithWallet);
     const draft: Attempt = {
       paymentId: 0,
       referenceId: idGenerator(),
-      transactionAmount: numText(payable),
-      walletAmount: s.payWithWallet ? numText(walletDeduction(net, s.walletBalance)) : '0',
+      transactionAmount: numText(a.payable),
+      walletAmount: s.payWithWallet ? numText(a.wallet) : '0',
       couponId: s.couponId ?? 0,
-      couponAmount: numText(s.couponDiscount),
+      couponAmount: numText(s.couponDiscount ?? dbl(0)),
     };
-    const walletOnly = s.payWithWallet && numValue(s.walletBalance) >= numValue(net);
+    const walletOnly = a.walletCovers;
     const pending = await recordOf(draft, '').catch(() => null);
     if (!pending) {
       phase.current = 'idle';
@@ -242,7 +251,7 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
         phase.current = 'final';
         await paid('');
       } else {
-        await openCheckout(attempt.current, payable);
+        await openCheckout(attempt.current, a.payablePaise);
       }
       return;
     }
@@ -259,7 +268,7 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
     const a = attempt.current;
     if (!a) return;
     const { record, payer } = await recordOf(a, transactionNumber);
-    owed.current = record;
+    await markPaid(purchaseName, payer, record);
     try {
       await keepOwedPayment(payer, record);
     } catch {
@@ -267,7 +276,7 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
     }
     await beforeSend?.();
     // Sent even when the page has closed meanwhile; only its notices need the page.
-    await updatePayment2('Success', record);
+    await updatePayment2(record, payer);
   }
 
   async function handlePaymentSuccess(response: PaymentSuccess) {
@@ -292,7 +301,7 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
     const a = attempt.current;
     if (!a) return;
     const { record } = await recordOf(a, '');
-    await updatePayment2('Failure', record);
+    await failureRecorded(record);
   }
 
   function handleExternalWallet() {
@@ -360,7 +369,7 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
           <View style={styles.row}>
             <Text style={styles.caption}>{' Net \n Amount'}</Text>
             <View style={styles.box}>
-              <Text style={styles.boxText}>{numText(netAmount)}</Text>
+              <Text style={styles.boxText}>{numText(amounts?.net ?? null)}</Text>
             </View>
           </View>
         </View>
@@ -387,7 +396,7 @@ export function PaymentScreen({ amount, paymentFor }: PaymentScreenProps) {
         <View style={styles.line}>
           <Ionicons name="cash-outline" size={24} color={colors.primaryBlue} />
           <Text style={[styles.lineText, styles.payable]}>
-            {`Net amount - ${numText(payableAmount)}`}
+            {`Net amount - ${numText(amounts?.payable ?? null)}`}
           </Text>
         </View>
         <BlueButton

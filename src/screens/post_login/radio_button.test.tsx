@@ -7,6 +7,7 @@ import {
 } from '@testing-library/react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../test/app';
+import { fakeFiles, PICKED, SCALED } from '../../../test/files';
 import { Keys, PreferencesStore, type PrefValue } from '../../platform/preferences';
 import { page } from '../../routes/nav';
 
@@ -150,11 +151,12 @@ describe('side menu', () => {
     await expectStack(app, ['HomeFirst']);
   });
 
-  test('"Logout" empties the store and leaves sign-in alone on the stack', async () => {
+  test('"Logout" empties the store, deletes the picture copies and leaves sign-in alone', async () => {
     const app = await renderApp({ start: dashboard, store: { ...SESSION, deviceToken: 'd' } });
     openMenu();
     entry('Logout');
     await expectStack(app, ['LoginScreen']);
     await waitFor(() => expect(app.saved).toEqual({}));
+    await waitFor(() => expect(fakeFiles.removed).toEqual([PICKED, SCALED]));
   });
 });

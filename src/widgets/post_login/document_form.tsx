@@ -23,6 +23,7 @@ import {
 } from '../../platform/imagePicker';
 import type { Num } from '../../platform/num';
 import { pictureExtension } from '../../platform/path';
+import { releasePictures, usePictureUri, useReleaseOnClose } from '../../platform/pictureFiles';
 import { useLatest } from '../../platform/useLatest';
 import { useOneAtATime } from '../../platform/useOneAtATime';
 import { AlertDialog } from './alert_dialog';
@@ -51,28 +52,37 @@ export function useDocumentManagerState() {
   const [isLoading, setIsLoading] = useState(false);
   const { run } = useOneAtATime();
   const [sourceDialog, setSourceDialog] = useState(false);
+  useReleaseOnClose(documentFile ? [documentFile] : []);
 
   useEffect(() => {
     void latest('types', controller.getUserDocumentTypes(), setDocumentTypes);
   }, [controller, latest]);
 
   const pickImage = (source: ImageSource) =>
-    // A failed pick is not reported; the previous picture stays.
-    void latest(
-      'pick',
-      pickPicture(source).catch(() => null),
-      (picked) => {
-        if (picked) setDocumentFile(picked);
-        setSourceDialog(false);
-      },
-    );
+    // A cancelled, refused or failed pick keeps the previous picture.
+    void latest('pick', pickPicture(source), (picked) => {
+      if (picked) {
+        // A changed picture's copy is not needed again.
+        if (documentFile) releasePictures([documentFile]);
+        setDocumentFile(picked);
+      }
+      setSourceDialog(false);
+    });
 
-  /** Runs one upload with the bar showing. */
-  const upload = async (pending: Promise<boolean>, done: (uploaded: boolean) => void) => {
+  /**
+   * Runs one upload with the bar showing. Whichever way it ends, the picture's copy on the device
+   * goes: its bytes stay in memory for another try.
+   */
+  const upload = async (
+    pending: Promise<boolean>,
+    sent: PickedImage | null,
+    done: (uploaded: boolean) => void,
+  ) => {
     setIsLoading(true);
     try {
       await latest('upload', pending, done);
     } finally {
+      if (sent) releasePictures([sent]);
       setIsLoading(false);
     }
   };
@@ -111,6 +121,12 @@ export function TitleField({
       {error !== null ? <Text style={styles.error}>{error}</Text> : null}
     </View>
   );
+}
+
+/** A picked picture, from its file while it is kept, then from its bytes. */
+export function usePickedSource(file: PickedImage | null): { uri: string } | null {
+  const uri = usePictureUri(file ?? { path: '', fileName: '', base64: '' });
+  return file ? { uri } : null;
 }
 
 /** A picture on a light grey box, scaled to fit the given size. */

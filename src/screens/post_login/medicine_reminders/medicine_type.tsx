@@ -7,6 +7,7 @@ import { textOf } from '../../../controller/reminder_request';
 import { listOf } from '../../../platform/api';
 import { showTopNotice } from '../../../platform/notices';
 import { pickImage, type ImageSource, type PickedImage } from '../../../platform/imagePicker';
+import { usePictureUri, useReleaseOnClose } from '../../../platform/pictureFiles';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushPage } from '../../../routes/nav';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
@@ -29,6 +30,18 @@ const NOTICE_SECONDS = 3;
 
 type Messages = Partial<Record<'name' | 'form' | 'timing' | 'quantity', string | null>>;
 
+function MedicinePicture({ picture }: { picture: PickedImage }) {
+  const uri = usePictureUri(picture);
+  return (
+    <Image
+      source={{ uri }}
+      accessibilityLabel="Medicine picture"
+      resizeMode="contain"
+      style={styles.picture}
+    />
+  );
+}
+
 /** "Add Medicine Details": the medicine that the dose-frequency wizard then schedules. */
 function MedicineType({ prescriptionId }: { prescriptionId: number | null }) {
   const [name, setName] = useState('');
@@ -40,6 +53,8 @@ function MedicineType({ prescriptionId }: { prescriptionId: number | null }) {
   const [imageFile, setImageFile] = useState<PickedImage | null>(null);
   const [messages, setMessages] = useState<Messages>({});
   const latest = useLatest();
+  // The wizard's pages lie above this one, so the picture is theirs only while it is open.
+  useReleaseOnClose(imageFile ? [imageFile] : []);
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
@@ -49,6 +64,7 @@ function MedicineType({ prescriptionId }: { prescriptionId: number | null }) {
     );
   }, [latest]);
 
+  // A refused or failed pick is told by the picker and changes nothing.
   const pick = (source: ImageSource) =>
     void latest(
       'picture',
@@ -125,12 +141,7 @@ function MedicineType({ prescriptionId }: { prescriptionId: number | null }) {
       />
       <Gap fraction={0.03} />
       {imageFile ? (
-        <Image
-          source={{ uri: imageFile.path }}
-          accessibilityLabel="Medicine picture"
-          resizeMode="contain"
-          style={styles.picture}
-        />
+        <MedicinePicture picture={imageFile} />
       ) : (
         <View>
           <Text style={styles.addImage}>Add an Image</Text>

@@ -2,11 +2,18 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../../test/app';
 import { ok, type Answer } from '../../../../test/fetch';
+import { fakeFiles, PICKED } from '../../../../test/files';
 import { expectNotice } from '../../../../test/notice';
 import { GET_HEADERS, PICTURE, SESSION } from '../../../../test/medicine';
 import { apiBaseUrl } from '../../../config';
-import { setImagePicker, type ImageSource, type PickOptions } from '../../../platform/imagePicker';
-import { navigationRef, page, pushNamed } from '../../../routes/nav';
+import {
+  NOT_A_PICTURE,
+  NotAPicture,
+  setImagePicker,
+  type ImageSource,
+  type PickOptions,
+} from '../../../platform/imagePicker';
+import { navigationRef, page, pushNamed, replaceAllNamed } from '../../../routes/nav';
 import { PICTURE_NOTICE, QUANTITY_NOTICE } from './medicine_type';
 
 const LIST_PATH = '/api/Medicine/GetPrescriptionMedicineList';
@@ -171,6 +178,33 @@ describe('add medicine form', () => {
     choose('Time of Medicine', 'Before Meal');
     fireEvent.changeText(screen.getByPlaceholderText('Enter Medicine Quantity'), quantity);
   }
+
+  test.each(['GALLERY', 'CAMERA'])(
+    'a file that is not a picture, from %s, is told and changes nothing',
+    async (button) => {
+      setImagePicker(async () => Promise.reject(new NotAPicture()));
+      await open();
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await expectNotice('info', NOT_A_PICTURE);
+      expect(screen.getByText('Add an Image')).toBeTruthy();
+      expect(screen.queryByLabelText('Medicine picture')).toBeNull();
+    },
+  );
+
+  test("a picture's copy on the device goes when the form is left", async () => {
+    const photo = { ...PICTURE, path: `${PICKED}strip.jpg` };
+    setImagePicker(async () => photo);
+    const app = await open();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'CAMERA' }));
+    await waitFor(() => expect(screen.getByLabelText('Medicine picture')).toBeTruthy());
+    await act(async () => void pushNamed('radiobutton'));
+    await expectStack(app, ['medicineType', 'RadioButton']);
+    expect(fakeFiles.removed).toEqual([]);
+    await act(async () => replaceAllNamed('login_screen'));
+    await waitFor(() => expect(fakeFiles.removed).toEqual([photo.path]));
+  });
 
   test('a cancelled picker changes nothing; "Next" without a picture says so and stays', async () => {
     const app = await open();

@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../../test/app';
 import { ok, refused, type Answer } from '../../../../test/fetch';
+import { fakeFiles, PICKED } from '../../../../test/files';
 import {
   MEDICINE,
   POST_HEADERS,
@@ -245,6 +246,26 @@ describe('time-of-dose screen', () => {
     press('Save');
     await expectStack(app, ['medicineTime', 'prescription']);
     expect(sentBody(app, 1)).toMatchObject({ Time1: '19:45:00', TimeDay1: 'Evening' });
+  });
+
+  test.each<[string, Answer]>([
+    ['saved', ok(null, 'Saved')],
+    ['refused', refused('Not saved')],
+  ])("the photo's copy on the device goes once the save has ended (%s)", async (_c, answer) => {
+    const photo = { ...MEDICINE.imageFile, path: `${PICKED}strip.jpg` };
+    const app = await open(
+      page('medicineTime', { ...MEDICINE, imageFile: photo, type: 'Once Daily', doseCount: 1 }),
+      answers([answer, ok(null)]),
+    );
+    expect(fakeFiles.removed).toEqual([]);
+    press('Save');
+    await waitFor(() => expect(app.api.to(SAVE_PATH)).toHaveLength(1));
+    await waitFor(() => expect(fakeFiles.removed).toEqual([photo.path]));
+    if (app.stack().length > 1) return;
+    // Another try sends the photo from memory.
+    press('Save');
+    await expectStack(app, ['medicineTime', 'prescription']);
+    expect(sentBody(app, 1).ImageBase64).toBe(photo.base64);
   });
 
   test('a spinner page stands in while the save runs', async () => {

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { MedicineController } from '../../../controller/medicine_controller';
 import { saved, showSaveFailed } from '../../../controller/reminder_request';
 import type { CarriedMedicine, ScheduleValues } from '../../../models/medicine_schedule';
+import { releasePictures } from '../../../platform/pictureFiles';
 import { useLatest } from '../../../platform/useLatest';
 import { useOneAtATime } from '../../../platform/useOneAtATime';
 import { page, pushNamed, pushPage } from '../../../routes/nav';
@@ -22,16 +23,18 @@ export function useScheduleSave(medicine: CarriedMedicine) {
     (schedule: ScheduleValues | null, after: AfterSave) =>
       void run(async () => {
         if (!schedule) return showSaveFailed();
-        await latest(
-          'save',
-          MedicineController.savePrescriptionDetails(medicine, schedule),
-          (r) => {
-            if (!saved(r)) return showSaveFailed();
-            if (after === 'addMed') {
-              void pushPage(page('addMed', { prescriptionId: medicine.prescriptionId ?? null }));
-            } else void pushNamed('prescription');
-          },
+        // The photo's bytes travel in the body and stay in memory for another try; its copy
+        // on the device is not needed again, whichever way the save ends.
+        const picture = medicine.imageFile;
+        const saving = MedicineController.savePrescriptionDetails(medicine, schedule).finally(
+          () => picture && releasePictures([picture]),
         );
+        await latest('save', saving, (r) => {
+          if (!saved(r)) return showSaveFailed();
+          if (after === 'addMed') {
+            void pushPage(page('addMed', { prescriptionId: medicine.prescriptionId ?? null }));
+          } else void pushNamed('prescription');
+        });
       }),
     [run, latest, medicine],
   );
