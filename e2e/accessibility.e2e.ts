@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
@@ -6,7 +7,10 @@ import type { Page } from 'playwright-core';
 
 import { enterWithOtp, onScreen, screenOf, signIn, startApp } from './harness';
 
-const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const AXE_SOURCE = readFileSync(
+  createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
+  'utf8',
+);
 
 /**
  * Text colours that the screens' own look prescribes, though they read below 4.5:1; axe's
@@ -32,7 +36,8 @@ interface Finding {
 
 /** What axe finds broken under WCAG 2.1 A and AA on the page as it stands. */
 async function findings(page: Page): Promise<Finding[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE });
+  // Evaluated, not added as a script tag: the page's content policy allows its own scripts only.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   return page.evaluate(async () => {
     type Node = { target: string[]; any: { data?: { fgColor?: string; bgColor?: string } }[] };
     const axe = (
