@@ -1,12 +1,10 @@
 import { GetHomeModelclass } from '../models/GetHomeModelclass';
 import { isJsonMap, type JsonMap } from '../models/fields';
-import { FAILED_TO_LOAD_POST, request, sessionUserId, type ApiRequest } from '../platform/api';
+import { request, sessionUserId, type ApiRequest } from '../platform/api';
 import { devLog } from '../platform/logger';
-import type { Read } from './read';
+import { readOf, type Read } from './read';
 
 export type { Read } from './read';
-
-const failed = (error: Error): { ok: false; error: Error } => ({ ok: false, error });
 
 /** A GET of the shared lists with the "Authorization" token. */
 export function listGet(area: string, action: string, query?: ApiRequest['query']) {
@@ -20,14 +18,14 @@ export async function listRead(
   keep: (item: JsonMap) => boolean = () => true,
 ): Promise<Read<JsonMap[]>> {
   const result = await pending;
-  if (result.kind === 'error') return failed(result.error);
   if (result.kind === 'status') {
     devLog('Error');
     return { ok: true, value: [] };
   }
-  const data = result.envelope.data;
-  if (!Array.isArray(data)) return failed(new TypeError('"data" is not a list'));
-  return { ok: true, value: (data as unknown[]).filter(isJsonMap).filter(keep) };
+  return readOf(result, ({ data }) => {
+    if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+    return (data as unknown[]).filter(isJsonMap).filter(keep);
+  });
 }
 
 /** The shared list requests; holds no state, reads the session afresh for every request. */
@@ -62,12 +60,6 @@ export class HomeClassController {
       ['CityId', '0'],
       ['StateId', '0'],
     ]);
-    if (result.kind === 'error') return failed(result.error);
-    if (result.kind === 'status') return failed(new Error(FAILED_TO_LOAD_POST));
-    try {
-      return { ok: true, value: GetHomeModelclass.fromJson(result.envelope) };
-    } catch (e) {
-      return failed(e as Error);
-    }
+    return readOf(result, (envelope) => GetHomeModelclass.fromJson(envelope));
   }
 }

@@ -1,12 +1,13 @@
 import {
   request,
   sessionUserId,
-  SOMETHING_WENT_WRONG,
   userIdForBody,
   type ApiResult,
   type QueryValue,
 } from '../platform/api';
+import { SOMETHING_WENT_WRONG } from '../constants/messages';
 import { isDbl, numText } from '../platform/num';
+import { readOf, type Read } from './read';
 import { toast } from '../widgets/toast';
 
 /** The one failure notice of the reminders and trackers. */
@@ -56,18 +57,37 @@ export async function bodyUserId(): Promise<number | null> {
   return userIdForBody(await sessionUserId());
 }
 
-/** The object of a record load; null when the load failed or "data" is not an object. */
-export function loadedRecord(result: ApiResult): Record<string, unknown> | null {
-  if (result.kind !== 'ok') return null;
-  const d = result.envelope.data;
-  return typeof d === 'object' && d !== null && !Array.isArray(d)
-    ? (d as Record<string, unknown>)
-    : null;
+type Item = Record<string, unknown>;
+
+/** The items of a list load; "data" that is not a list reads as none. */
+export function listItems(result: ApiResult): Read<Item[]> {
+  return readOf(result, ({ data }) =>
+    Array.isArray(data)
+      ? (data.filter((x: unknown) => typeof x === 'object' && x !== null) as Item[])
+      : [],
+  );
 }
 
-/** Whether a save went through: status 200 and "isSuccess" true. */
-export function saved(result: ApiResult): boolean {
-  return result.kind === 'ok';
+/**
+ * A list the member keeps: the maps of "data", none for a refusal, or a failed read when the
+ * list could not be read at all (no answer, another status, "data" that is not a list).
+ */
+export function keptList(result: ApiResult): Read<Item[]> {
+  if (result.kind === 'refused') return { ok: true, value: [] };
+  return readOf(result, ({ data }) => {
+    if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+    return data.filter((x: unknown) => typeof x === 'object' && x !== null) as Item[];
+  });
+}
+
+/** The object of a record load; "data" that is not an object fails the read. */
+export function loadedRecord(result: ApiResult): Read<Item> {
+  return readOf(result, ({ data }) => {
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new TypeError('"data" is not an object');
+    }
+    return data as Item;
+  });
 }
 
 /** A whole number typed as text ("2"), or null when the text is not one. */

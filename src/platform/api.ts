@@ -52,10 +52,6 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 /** The same for a request whose body carries pictures (a slow uplink needs the room). */
 export const PICTURE_REQUEST_TIMEOUT_MS = 120_000;
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-export const FAILED_TO_LOAD_POST = 'Failed to load post';
-export const FAILED_TO_LOAD_POSTS = 'Failed to load posts';
-
 function queryText(value: QueryValue): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;
@@ -219,25 +215,6 @@ export function messageOf(result: ApiResult): string | null {
   if (result.kind === 'error' || result.envelope === undefined) return null;
   const m = result.envelope.message;
   return typeof m === 'string' ? m : null;
-}
-
-/** The answer's "data" as a list of maps; anything else is an empty list. */
-export function listOf(result: ApiResult): Record<string, unknown>[] {
-  if (result.kind !== 'ok') return [];
-  const d = result.envelope.data;
-  return Array.isArray(d)
-    ? (d.filter((x) => typeof x === 'object' && x !== null) as Record<string, unknown>[])
-    : [];
-}
-
-/**
- * A list read: the maps of "data", an empty list for a refusal, or null when the list could not
- * be read at all (no answer, another status, a body or "data" that is not what a list is).
- */
-export function listOrFailed(result: ApiResult): Record<string, unknown>[] | null {
-  if (result.kind === 'refused') return [];
-  if (result.kind !== 'ok' || !Array.isArray(result.envelope.data)) return null;
-  return listOf(result);
 }
 
 /** Session values read right before a request. */

@@ -4,22 +4,21 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
+import { openSession } from '../controller/session';
 import { releaseCachedPictures } from '../platform/pictureFiles';
-import { Keys, PreferencesStore } from '../platform/preferences';
 import { page, pushNamed, pushPage, replaceAllNamed } from '../routes/nav';
+import { PageScroll } from './page_scroll';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** Only members with a paid plan see their card; others are sent to the plans. */
 export async function openECard(): Promise<void> {
-  const store = await PreferencesStore.getInstance();
-  if (store.getBool(Keys.isPay) === true) void pushNamed('e_card');
+  if ((await openSession()).hasPaid()) void pushNamed('e_card');
   else replaceAllNamed('home_First');
 }
 
 export async function logout(): Promise<void> {
-  const store = await PreferencesStore.getInstance();
-  void store.clear();
+  void (await openSession()).clear();
   // Pictures of bills and prescriptions are not left on the device for the next member.
   void releaseCachedPictures();
   replaceAllNamed('login_screen');
@@ -86,15 +85,15 @@ export function Menu() {
   const [name, setName] = useState('');
   useEffect(() => {
     let open = true;
-    void PreferencesStore.getInstance().then((store) => {
-      if (open) setName(firstName(store.getString(Keys.userName)));
+    void openSession().then((session) => {
+      if (open) setName(firstName(session.userName()));
     });
     return () => {
       open = false;
     };
   }, []);
   return (
-    <View style={styles.panel}>
+    <PageScroll contentStyle={styles.panel}>
       <View style={styles.header}>
         <Image
           source={require('../../assets/images/helvanlogo.png')}
@@ -117,12 +116,12 @@ export function Menu() {
           </View>
         ))}
       </View>
-    </View>
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.white, paddingVertical: 24, paddingHorizontal: 16 },
+  panel: { backgroundColor: colors.white, paddingVertical: 24, paddingHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 70, height: 70, borderRadius: 5 },
   greeting: {
@@ -134,7 +133,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   divider: { height: 1, backgroundColor: colors.titleBlue, marginVertical: 16 },
-  entries: { flex: 1, justifyContent: 'space-evenly' },
+  entries: { flexGrow: 1, justifyContent: 'space-evenly' },
   entry: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 30, alignItems: 'center', borderRadius: 5 },
   textButton: { paddingHorizontal: 12, paddingVertical: 6 },

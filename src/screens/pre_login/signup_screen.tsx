@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoginClassController } from '../../controller/loigincontroller';
 import { devLog } from '../../platform/logger';
+import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';
 import { page, pushPage } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
+import { PageScroll } from '../../widgets/page_scroll';
 import { AppBarAuth } from '../../widgets/post_login/app_bar';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
@@ -27,7 +29,9 @@ export function SignUpScreen() {
     setIsLoading(true);
     let heard = true;
     try {
-      heard = await controller.signUp(latest, mobileNumber);
+      const answer = await controller.signUp(latest, mobileNumber);
+      heard = answer !== undefined;
+      if (answer && answer.notice !== null) showTopNotice(answer.notice, 'info', 5);
     } catch {
       devLog('Sign-up check: unreadable answer');
     }
@@ -40,22 +44,29 @@ export function SignUpScreen() {
     <View style={styles.page}>
       <AppBarAuth />
       <GradientBackground>
-        <View style={styles.column}>
-          <View style={styles.logo}>
-            <Logo />
+        <PageScroll>
+          <View style={styles.column}>
+            <View style={styles.logo}>
+              <Logo />
+            </View>
+            <RuledField
+              hint="10 Digit Mobile Number"
+              value={mobileNumber}
+              onChangeText={setMobileNumber}
+              rule={validateMobileNumber}
+              validated={validated}
+              keyboardType="phone-pad"
+              maxLength={10}
+              autoComplete="tel"
+            />
+            <BlueButton
+              label="Sign Up"
+              onPressed={() => void signUp()}
+              minWidth={230}
+              height={45}
+            />
           </View>
-          <RuledField
-            hint="10 Digit Mobile Number"
-            value={mobileNumber}
-            onChangeText={setMobileNumber}
-            rule={validateMobileNumber}
-            validated={validated}
-            keyboardType="phone-pad"
-            maxLength={10}
-            autoComplete="tel"
-          />
-          <BlueButton label="Sign Up" onPressed={() => void signUp()} minWidth={230} height={45} />
-        </View>
+        </PageScroll>
         <BusyOverlay visible={isLoading} />
       </GradientBackground>
     </View>
@@ -64,6 +75,6 @@ export function SignUpScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { flex: 1, paddingHorizontal: 24, alignItems: 'center' },
+  column: { flexGrow: 1, paddingHorizontal: 24, alignItems: 'center' },
   logo: { paddingVertical: 60 },
 });

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { resendOwedPayments } from '../../controller/owed_payment';
+import { openSession, type Session } from '../../controller/session';
 import { devLog } from '../../platform/logger';
-import { Keys, PreferencesStore } from '../../platform/preferences';
 import { replaceAllNamed } from '../../routes/nav';
+import { useScreenSize } from '../../platform/screenColumn';
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -13,27 +14,27 @@ function wait(ms: number): Promise<void> {
 /** Decides the first real screen from the stored session. */
 async function decide(): Promise<void> {
   await wait(1000);
-  let store: PreferencesStore;
+  let session: Session;
   try {
-    store = await PreferencesStore.getInstance();
+    session = await openSession();
   } catch {
     // Nothing can be read, so nothing is cleared: the next sign-in writes every key anew.
     devLog('Splash: the session store could not be read');
     replaceAllNamed('login_screen');
     return;
   }
-  if (store.getString(Keys.token) === null) {
-    void store.clear();
+  if (!session.hasToken()) {
+    void session.clear();
     replaceAllNamed('login_screen');
     return;
   }
-  replaceAllNamed(store.getBool(Keys.isPay) === true ? 'radiobutton' : 'home_First');
+  replaceAllNamed(session.hasPaid() ? 'radiobutton' : 'home_First');
   // In the background, whatever page opened.
   void resendOwedPayments();
 }
 
 export function SplashScreen() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   useEffect(() => {
     decide().catch(() => devLog('Splash: no first screen could be opened'));
   }, []);

@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { BlueButton } from '../pre_login/blue_button';
 import { AppBarIndividual } from './app_bar';
+import { useScreenSize } from '../../platform/screenColumn';
 
 export const REMINDER_TITLE = 'Tolmera';
 export const SHEET_COLOUR = '#FBFBFB';
@@ -46,7 +46,7 @@ export function ReminderButtons({
   /** The height the buttons take, wrapped or not, each time it changes. */
   onHeight?: (height: number) => void;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const fraction = widthFraction ?? (buttons.length === 1 ? 0.5 : 0.3);
   return (
     <View
@@ -94,7 +94,7 @@ export function ReminderPage({
   contentStyle,
   children,
 }: ReminderPageProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const [measured, setMeasured] = useState<number | null>(null);
   // Room under the content as tall as the floating buttons (two rows where they wrap), so
   // the last field scrolls clear of them; a first guess until they are measured.
@@ -136,7 +136,7 @@ export function ReminderPage({
 
 /** A gap of a fraction of the screen height between fields. */
 export function Gap({ fraction }: { fraction: number }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return <View style={{ height: height * fraction }} />;
 }
 
@@ -153,7 +153,9 @@ export function required(text: string, message: string): string | null {
 
 /** The card list of the prescription and medicine pages. */
 export const reminderListStyles = StyleSheet.create({
+  // A card's height is fixed: nothing inside may reach over the next one.
   card: {
+    overflow: 'hidden',
     marginVertical: 6,
     backgroundColor: colors.white,
     borderRadius: 10,

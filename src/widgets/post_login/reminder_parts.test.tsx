@@ -14,7 +14,8 @@ import {
   turnWheel,
 } from '../../../test/timePicker';
 import { apiBaseUrl } from '../../config';
-import { reminderGet, reminderPost, saved } from '../../controller/reminder_request';
+import { savedOf } from '../../controller/read';
+import { reminderGet, reminderPost } from '../../controller/reminder_request';
 import { resetClock, setClock } from '../../platform/clock';
 import { ToastHost } from '../../platform/notices';
 import { memoryBackend, PreferencesStore } from '../../platform/preferences';
@@ -109,9 +110,11 @@ describe('TimeSlotDropDown', () => {
 
   test('shows "Morning" while nothing is chosen, lists the four slots, and shows a pick', () => {
     render(<Host />);
-    expect(screen.getAllByRole('button', { name: 'Morning' })).toHaveLength(2);
-    expect(screen.getByLabelText('Second: Morning')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Morning' })[0]);
+    const slot = (name: string) => screen.getByRole('button', { name });
+    expect(slot('Time slot').props.accessibilityValue).toEqual({ text: 'Morning' });
+    expect(slot('Second').props.accessibilityValue).toEqual({ text: 'Morning' });
+    expect(screen.getAllByText('Morning')).toHaveLength(2);
+    fireEvent.press(slot('Time slot'));
     expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual([
       'Morning',
       'Noon',
@@ -119,8 +122,9 @@ describe('TimeSlotDropDown', () => {
       'Night',
     ]);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Evening' }));
-    expect(screen.getByLabelText('Evening')).toBeTruthy();
-    expect(screen.getByLabelText('Second: Morning')).toBeTruthy();
+    expect(slot('Time slot').props.accessibilityValue).toEqual({ text: 'Evening' });
+    expect(screen.getByText('Evening')).toBeTruthy();
+    expect(slot('Second').props.accessibilityValue).toEqual({ text: 'Morning' });
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(timeSlots).toEqual(['Morning', 'Noon', 'Evening', 'Night']);
   });
@@ -412,6 +416,6 @@ describe('reminder requests', () => {
     ['an unreachable server', undefined, false],
   ])('%s -> success %p', async (_case, answer, expected) => {
     installFetch(answer ? { '/api/Medicine/X': answer } : {});
-    expect(saved(await reminderGet('Medicine', 'X'))).toBe(expected);
+    expect(savedOf(await reminderGet('Medicine', 'X')).kind === 'saved').toBe(expected);
   });
 });
