@@ -100,8 +100,8 @@ test.each<[string, () => ReactElement, string, string, string, string]>([
     'date strip day',
     // Wednesday 15 January; the strip starts on Thursday.
     () => <DateStrip now={new Date(2025, 0, 15, 10)} onDateSelect={() => {}} />,
-    '[aria-label="Friday, 17 January 2025"]',
-    'aria-selected',
+    '[role="radio"][aria-label="Friday, 17 January 2025"]',
+    'aria-checked',
     'false',
     'true',
   ],

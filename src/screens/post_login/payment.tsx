@@ -19,6 +19,7 @@ import {
 import { PaymentController, type SaveAnswer } from '../../controller/PaymentController';
 import { WalletController } from '../../controller/WalletController';
 import { a11yChecked } from '../../platform/a11y';
+import { spaceToggles } from '../../platform/choiceKeys';
 import { userIdForBody } from '../../platform/api';
 import { now } from '../../platform/clock';
 import { devLog } from '../../platform/logger';
@@ -381,6 +382,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
           accessibilityLabel="Pay with Helvan -"
           {...a11yChecked(payWithWallet)}
           onPress={() => setPayWithWallet(!payWithWallet)}
+          {...spaceToggles(() => setPayWithWallet(!payWithWallet))}
           style={styles.line}
         >
           <Ionicons name="card-outline" size={24} color={colors.primaryBlue} />
