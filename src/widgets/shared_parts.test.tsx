@@ -12,20 +12,6 @@ import { page, pushPage, type Page } from '../routes/nav';
 import { ProcessIndicatorDialog } from '../utills/progressIndicator';
 import { DiscountOffered } from './post_login/discout_offered';
 import { MyWebView } from './post_login/webview';
-import { validateMobileNumber } from './pre_login/validators';
-
-describe('validateMobileNumber', () => {
-  test.each([
-    ['9876543210', null],
-    ['987654321', 'Enter valid Number'],
-    ['', 'Enter valid Number'],
-    ['98765432101', 'Enter valid Number'],
-    // Only the count matters; the keyboard keeps the characters to digits.
-    ['abcdefghij', null],
-  ])('%p -> %p', (text, expected) => {
-    expect(validateMobileNumber(text)).toBe(expected);
-  });
-});
 
 describe('DiscountOffered', () => {
   test.each([

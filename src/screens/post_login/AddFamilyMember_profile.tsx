@@ -9,6 +9,7 @@ import { formatDate } from '../../platform/dates';
 import { pushNamed } from '../../routes/nav';
 import { firstName } from '../../widgets/menu';
 import { AppBarAuth } from '../../widgets/post_login/app_bar';
+import { memberNameRule } from '../../widgets/post_login/entry_rules';
 import { CheckedField } from '../../widgets/post_login/form_parts';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
@@ -27,8 +28,6 @@ const RELATIONSHIPS = [
   'Other',
 ] as const;
 const GENDERS = ['Male', 'Female'] as const;
-
-const nameRule = (t: string) => (t.length >= 2 ? null : 'Enter Name');
 
 /** The request to add a family member; it ends on the request-submitted message. */
 export function FamilyProfile() {
@@ -50,7 +49,7 @@ export function FamilyProfile() {
   }, []);
 
   const save = () => {
-    const error = nameRule(name);
+    const error = memberNameRule(name);
     setNameError(error);
     if (error === null) void pushNamed('account_request_submitted');
   };

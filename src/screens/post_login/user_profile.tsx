@@ -24,15 +24,15 @@ import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { DropDown } from '../../widgets/pre_login/drop_down';
 import { Logo } from '../../widgets/pre_login/logo';
 import { TcButton } from '../../widgets/pre_login/tc_button';
-import { validateMobileNumber } from '../../widgets/pre_login/validators';
+import {
+  memberNameRule,
+  profileEmailRule,
+  validateMobileNumber,
+} from '../../widgets/post_login/entry_rules';
 
-const EMAIL = /(^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$)/;
 const LAST_POLICY_DATE = new Date(2100, 0, 1);
 
 const NOT_LOADED = 'Your profile could not be loaded';
-
-const emailRule = (t: string) => (EMAIL.test(t) ? null : 'Enter valid email');
-const nameRule = (t: string) => (t.length >= 2 ? null : 'Enter Name');
 
 interface Errors {
   mobile: string | null;
@@ -74,8 +74,8 @@ export function UserProfile() {
     }
     const checked: Errors = {
       mobile: validateMobileNumber(form.mobileNumber),
-      email: emailRule(form.emailId),
-      name: nameRule(form.name),
+      email: profileEmailRule(form.emailId),
+      name: memberNameRule(form.name),
     };
     setErrors(checked);
     if (checked.mobile || checked.email || checked.name) return;

@@ -13,13 +13,8 @@ import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { RuledField } from '../../widgets/pre_login/form_field';
 import { Logo } from '../../widgets/pre_login/logo';
+import { otpRule } from '../../widgets/post_login/entry_rules';
 import { TcButton } from '../../widgets/pre_login/tc_button';
-
-function otpRule(text: string): string | null {
-  if (text === '') return 'please Enter OTP';
-  if (text.length < 6) return 'Enter 6 digits OTP';
-  return null;
-}
 
 export interface OtpScreenProps {
   /** As typed on the sign-in screen. */

@@ -9,6 +9,11 @@ import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';
 import { replaceAllNamed } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
+import {
+  accountEmailRule,
+  accountNameRule,
+  accountPhoneRule,
+} from '../../widgets/post_login/entry_rules';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { DropDown } from '../../widgets/pre_login/drop_down';
@@ -18,13 +23,6 @@ import { Logo } from '../../widgets/pre_login/logo';
 import { AgreeToTerms } from '../../widgets/pre_login/terms_row';
 
 const GENDERS = ['Male', 'Female', 'Other'] as const;
-
-// The usual form-library pattern: something@something.tld, no blanks.
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
-const nameRule = (t: string) => (t === '' ? 'Enter a name' : null);
-const phoneRule = (t: string) => (t.length === 10 ? null : 'Phone no should be 10 digit');
-const emailRule = (t: string) => (EMAIL.test(t) ? null : 'enter a valid email address');
 
 /** The account form of an individual customer. */
 export function UserInfo() {
@@ -74,7 +72,7 @@ export function UserInfo() {
           hint="Name"
           value={name}
           onChangeText={setName}
-          rule={nameRule}
+          rule={accountNameRule}
           autoComplete="name"
           autoCapitalize="words"
         />
@@ -82,7 +80,7 @@ export function UserInfo() {
           hint="Phone no."
           value={phone}
           onChangeText={setPhone}
-          rule={phoneRule}
+          rule={accountPhoneRule}
           keyboardType="phone-pad"
           maxLength={10}
           autoComplete="tel"
@@ -91,7 +89,7 @@ export function UserInfo() {
           hint="Email"
           value={email}
           onChangeText={setEmail}
-          rule={emailRule}
+          rule={accountEmailRule}
           keyboardType="email-address"
           autoComplete="email"
         />

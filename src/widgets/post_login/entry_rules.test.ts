@@ -1,4 +1,16 @@
-import { accepts, entryRules, numberOf, type NumberRule } from './entry_rules';
+import {
+  accepts,
+  accountEmailRule,
+  accountNameRule,
+  accountPhoneRule,
+  entryRules,
+  memberNameRule,
+  numberOf,
+  otpRule,
+  profileEmailRule,
+  validateMobileNumber,
+  type NumberRule,
+} from './entry_rules';
 
 // Each field's values at the edges of its rule; whatever is taken reads back as the number typed.
 const edges: [keyof typeof entryRules, string[], string[]][] = [
@@ -25,5 +37,77 @@ describe.each(edges)('%s', (field, taken, refused) => {
   test.each([...refused, '99999999999999999999', '   '])('refuses %j, and its save too', (text) => {
     expect(accepts(rule, text)).toBe(false);
     expect(numberOf(rule, text)).toBeNull();
+  });
+});
+
+// The text fields' rules: each text and the error it shows (null: it passes).
+describe.each<[string, (text: string) => string | null, [string, string | null][]]>([
+  [
+    'mobile number',
+    validateMobileNumber,
+    [
+      ['9876543210', null],
+      ['987654321', 'Enter valid Number'],
+      ['', 'Enter valid Number'],
+      ['98765432101', 'Enter valid Number'],
+      // Only the count matters; the keyboard keeps the characters to digits.
+      ['abcdefghij', null],
+    ],
+  ],
+  [
+    'OTP',
+    otpRule,
+    [
+      ['', 'please Enter OTP'],
+      ['12345', 'Enter 6 digits OTP'],
+      ['123456', null],
+    ],
+  ],
+  [
+    'member name',
+    memberNameRule,
+    [
+      ['A', 'Enter Name'],
+      ['Al', null],
+    ],
+  ],
+  [
+    'profile e-mail',
+    profileEmailRule,
+    [
+      ['asha@example.in', null],
+      ['asha.rao+1@mail.example.co', null],
+      ['asha@example', 'Enter valid email'],
+      ['asha rao@example.in', 'Enter valid email'],
+    ],
+  ],
+  [
+    'account name',
+    accountNameRule,
+    [
+      ['', 'Enter a name'],
+      ['A', null],
+    ],
+  ],
+  [
+    'account phone',
+    accountPhoneRule,
+    [
+      ['987654321', 'Phone no should be 10 digit'],
+      ['9876543210', null],
+    ],
+  ],
+  [
+    'account e-mail',
+    accountEmailRule,
+    [
+      ['a@b.co', null],
+      ['a@b', 'enter a valid email address'],
+      ['a b@c.de', 'enter a valid email address'],
+    ],
+  ],
+])('the %s rule', (_field, rule, cases) => {
+  test.each(cases)('%j -> %j', (text, error) => {
+    expect(rule(text)).toBe(error);
   });
 });

@@ -45,3 +45,31 @@ export function numberOf(rule: NumberRule, text: string | null | undefined): num
 export function checked(text: string, rule: NumberRule, message: string): string | null {
   return accepts(rule, text) ? null : message;
 }
+
+// The text fields' rules: the error to show under the field, or null when the text passes.
+
+/** A mobile number: exactly 10 characters. */
+export function validateMobileNumber(value: string | null | undefined): string | null {
+  return (value ?? '').length === 10 ? null : 'Enter valid Number';
+}
+
+export function otpRule(text: string): string | null {
+  if (text === '') return 'please Enter OTP';
+  if (text.length < 6) return 'Enter 6 digits OTP';
+  return null;
+}
+
+/** The name of the member or a family member on the profile forms. */
+export const memberNameRule = (t: string) => (t.length >= 2 ? null : 'Enter Name');
+
+const PROFILE_EMAIL = /(^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9-.]+$)/;
+export const profileEmailRule = (t: string) => (PROFILE_EMAIL.test(t) ? null : 'Enter valid email');
+
+// The account request of an individual customer.
+export const accountNameRule = (t: string) => (t === '' ? 'Enter a name' : null);
+export const accountPhoneRule = (t: string) =>
+  t.length === 10 ? null : 'Phone no should be 10 digit';
+// The usual form-library pattern: something@something.tld, no blanks.
+const ACCOUNT_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const accountEmailRule = (t: string) =>
+  ACCOUNT_EMAIL.test(t) ? null : 'enter a valid email address';
