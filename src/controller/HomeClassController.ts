@@ -1,6 +1,7 @@
 import { GetHomeModelclass } from '../models/GetHomeModelclass';
 import { isJsonMap, type JsonMap } from '../models/fields';
-import { FAILED_TO_LOAD_POST, request, sessionUserId, type ApiRequest } from '../platform/api';
+import { request, sessionUserId, type ApiRequest } from '../platform/api';
+import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import { devLog } from '../platform/logger';
 import type { Read } from './read';
 

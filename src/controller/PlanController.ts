@@ -1,6 +1,7 @@
 import { isJsonMap } from '../models/fields';
 import { subscriptionModal } from '../models/subscriptionModal';
-import { FAILED_TO_LOAD_POST, request } from '../platform/api';
+import { request } from '../platform/api';
+import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import type { Read } from './read';
 
 export const PlanController = {

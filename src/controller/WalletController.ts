@@ -1,5 +1,6 @@
 import { isJsonMap } from '../models/fields';
-import { FAILED_TO_LOAD_POST, request, sessionUserId } from '../platform/api';
+import { request, sessionUserId } from '../platform/api';
+import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import { isNum, type Num } from '../platform/num';
 import type { Read } from './read';
 import { walletHistory } from './wHistoryModal';

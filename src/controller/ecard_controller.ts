@@ -1,5 +1,6 @@
 import { empData } from '../models/ecard_model_class';
-import { FAILED_TO_LOAD_POST, request, sessionUserId } from '../platform/api';
+import { request, sessionUserId } from '../platform/api';
+import { FAILED_TO_LOAD_POST } from '../constants/messages';
 
 export type ECardResult = { kind: 'ok'; cards: empData[] } | { kind: 'error'; error: string };
 

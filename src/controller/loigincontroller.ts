@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { messageOf, request, SOMETHING_WENT_WRONG, type ApiResult } from '../platform/api';
+import { messageOf, request, type ApiResult } from '../platform/api';
+import { SOMETHING_WENT_WRONG } from '../constants/messages';
 import { deviceIdentifier } from '../platform/deviceId';
 import { devLog } from '../platform/logger';
 import { showTopNotice } from '../platform/notices';

@@ -1,11 +1,11 @@
 import {
   request,
   sessionUserId,
-  SOMETHING_WENT_WRONG,
   userIdForBody,
   type ApiResult,
   type QueryValue,
 } from '../platform/api';
+import { SOMETHING_WENT_WRONG } from '../constants/messages';
 import { isDbl, numText } from '../platform/num';
 import { toast } from '../widgets/toast';
 

@@ -48,10 +48,6 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 /** The same for a request whose body carries pictures (a slow uplink needs the room). */
 export const PICTURE_REQUEST_TIMEOUT_MS = 120_000;
 
-export const SOMETHING_WENT_WRONG = 'Something went wrong';
-export const FAILED_TO_LOAD_POST = 'Failed to load post';
-export const FAILED_TO_LOAD_POSTS = 'Failed to load posts';
-
 function queryText(value: QueryValue): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'string') return value;

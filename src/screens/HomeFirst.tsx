@@ -7,7 +7,7 @@ import { fonts } from '../constants/text_styles';
 import { PlanController } from '../controller/PlanController';
 import type { Read } from '../controller/read';
 import type { subscriptionModal } from '../models/subscriptionModal';
-import { FAILED_TO_LOAD_POST } from '../platform/api';
+import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import { encodeJson } from '../platform/json';
 import { isNum, numText } from '../platform/num';
 import { useLatest } from '../platform/useLatest';

@@ -13,7 +13,7 @@ import {
 
 import { colors } from '../../constants/colors';
 import type { HistoryResult } from '../../controller/history_controller';
-import { FAILED_TO_LOAD_POSTS } from '../../platform/api';
+import { FAILED_TO_LOAD_POSTS } from '../../constants/messages';
 import { useLatest } from '../../platform/useLatest';
 
 export type Shown<T> = 'pending' | HistoryResult<T>;

@@ -8,7 +8,7 @@ import { ktextfieldDecoration } from '../../constants/textfield';
 import { HomeClassController } from '../../controller/HomeClassController';
 import type { Read } from '../../controller/read';
 import type { GetHomeModelclass } from '../../models/GetHomeModelclass';
-import { FAILED_TO_LOAD_POST } from '../../platform/api';
+import { FAILED_TO_LOAD_POST } from '../../constants/messages';
 import { useLatest } from '../../platform/useLatest';
 import { openBottomSheet, pushNamed } from '../../routes/nav';
 import { AddTaskScreen } from '../../widgets/post_login/add_task_screen';

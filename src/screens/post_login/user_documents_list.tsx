@@ -16,7 +16,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { DocumentMangerController } from '../../controller/document_manager_controller';
 import { defaultDocumentPath, pictureAddress, type DocumentItem } from '../../models/user_document';
-import { FAILED_TO_LOAD_POSTS } from '../../platform/api';
+import { FAILED_TO_LOAD_POSTS } from '../../constants/messages';
 import type { Num } from '../../platform/num';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { useLatest } from '../../platform/useLatest';

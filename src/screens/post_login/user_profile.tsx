@@ -11,7 +11,7 @@ import {
   profileFormOf,
   type ProfileForm,
 } from '../../models/user_profile';
-import { SOMETHING_WENT_WRONG } from '../../platform/api';
+import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
 import { showTopNotice } from '../../platform/notices';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoginClassController } from '../../controller/loigincontroller';
-import { SOMETHING_WENT_WRONG } from '../../platform/api';
+import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { devLog } from '../../platform/logger';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginClassController } from '../../controller/loigincontroller';
-import { SOMETHING_WENT_WRONG } from '../../platform/api';
+import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';

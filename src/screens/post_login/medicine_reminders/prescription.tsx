@@ -3,7 +3,8 @@ import { Pressable, Text, useWindowDimensions } from 'react-native';
 
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
-import { FAILED_TO_LOAD_POSTS, listOrFailed } from '../../../platform/api';
+import { listOrFailed } from '../../../platform/api';
+import { FAILED_TO_LOAD_POSTS } from '../../../constants/messages';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushNamed, pushPage } from '../../../routes/nav';
 import {

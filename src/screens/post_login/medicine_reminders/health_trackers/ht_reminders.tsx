@@ -8,7 +8,7 @@ import { textOf } from '../../../../controller/reminder_request';
 import { HealthTrackerController } from '../../../../controller/health_tracker_controller';
 import { useLatest } from '../../../../platform/useLatest';
 import { page, pushNamed, pushPage } from '../../../../routes/nav';
-import { FAILED_TO_LOAD_POSTS } from '../../../../platform/api';
+import { FAILED_TO_LOAD_POSTS } from '../../../../constants/messages';
 import { ReminderPage, reminderListStyles } from '../../../../widgets/post_login/reminder_page';
 import { useBusy } from '../../../../platform/useBusy';
 

@@ -1,0 +1,4 @@
+/** Texts the request layer and the screens share. */
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+export const FAILED_TO_LOAD_POST = 'Failed to load post';
+export const FAILED_TO_LOAD_POSTS = 'Failed to load posts';
