@@ -1,9 +1,8 @@
 import { GetHomeModelclass } from '../models/GetHomeModelclass';
 import { isJsonMap, type JsonMap } from '../models/fields';
 import { request, sessionUserId, type ApiRequest } from '../platform/api';
-import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import { devLog } from '../platform/logger';
-import type { Read } from './read';
+import { readOf, type Read } from './read';
 
 export type { Read } from './read';
 
@@ -63,12 +62,6 @@ export class HomeClassController {
       ['CityId', '0'],
       ['StateId', '0'],
     ]);
-    if (result.kind === 'error') return failed(result.error);
-    if (result.kind === 'status') return failed(new Error(FAILED_TO_LOAD_POST));
-    try {
-      return { ok: true, value: GetHomeModelclass.fromJson(result.envelope) };
-    } catch (e) {
-      return failed(e as Error);
-    }
+    return readOf(result, (envelope) => GetHomeModelclass.fromJson(envelope));
   }
 }

@@ -1,8 +1,7 @@
 import { isJsonMap } from '../models/fields';
 import { subscriptionModal } from '../models/subscriptionModal';
 import { request } from '../platform/api';
-import { FAILED_TO_LOAD_POST } from '../constants/messages';
-import type { Read } from './read';
+import { readOf, type Read } from './read';
 
 export const PlanController = {
   /** The membership plans, in the server's order. */
@@ -13,20 +12,12 @@ export const PlanController = {
       action: 'GetSubscriptionList',
       headers: 'token',
     });
-    if (result.kind === 'error') return { ok: false, error: result.error };
-    if (result.kind !== 'ok') return { ok: false, error: new Error(FAILED_TO_LOAD_POST) };
-    const data = result.envelope.data;
-    try {
+    return readOf(result, ({ data }) => {
       if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
-      return {
-        ok: true,
-        value: data.map((item: unknown) => {
-          if (!isJsonMap(item)) throw new TypeError('A plan is not an object');
-          return subscriptionModal.fromJson(item);
-        }),
-      };
-    } catch (e) {
-      return { ok: false, error: e as Error };
-    }
+      return data.map((item: unknown) => {
+        if (!isJsonMap(item)) throw new TypeError('A plan is not an object');
+        return subscriptionModal.fromJson(item);
+      });
+    });
   },
 };
