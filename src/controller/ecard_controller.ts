@@ -1,13 +1,13 @@
+import { FAILED_TO_LOAD_POST } from '../constants/messages';
+import { isJsonMap } from '../models/fields';
 import { empData } from '../models/ecard_model_class';
 import { request, sessionUserId } from '../platform/api';
-import { FAILED_TO_LOAD_POST } from '../constants/messages';
-
-export type ECardResult = { kind: 'ok'; cards: empData[] } | { kind: 'error'; error: string };
+import { readOf, type Read } from './read';
 
 /** The member e-card read. */
 export const ECardController = {
-  /** One card on success; any failure is "Failed to load post". */
-  async getECard(): Promise<ECardResult> {
+  /** The member's card; any failure is "Failed to load post". */
+  async getECard(): Promise<Read<empData>> {
     const userId = await sessionUserId();
     const result = await request({
       method: 'GET',
@@ -17,15 +17,10 @@ export const ECardController = {
       headers: 'token',
       decodeFirst: true,
     });
-    if (result.kind !== 'ok') return { kind: 'error', error: FAILED_TO_LOAD_POST };
-    const data = result.envelope.data;
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      return { kind: 'error', error: FAILED_TO_LOAD_POST };
-    }
-    try {
-      return { kind: 'ok', cards: [empData.fromJson(data as Record<string, unknown>)] };
-    } catch {
-      return { kind: 'error', error: FAILED_TO_LOAD_POST };
-    }
+    const read = readOf(result, ({ data }) => {
+      if (!isJsonMap(data)) throw new TypeError('"data" is not an object');
+      return empData.fromJson(data);
+    });
+    return read.ok ? read : { ok: false, error: new Error(FAILED_TO_LOAD_POST) };
   },
 };

@@ -11,8 +11,8 @@ export type Read<T> = { ok: true; value: T } | { ok: false; error: Error };
 export type Saved<T = undefined> =
   | { kind: 'saved'; message: string | null; value: T }
   | { kind: 'refused'; message: string | null }
-  /** `status`: the other status; absent for no answer or nothing sent. */
-  | { kind: 'failed'; status?: number };
+  /** `status`: the other status; `unsent`: nothing whole to send, so nothing was sent. */
+  | { kind: 'failed'; status?: number; unsent?: true };
 
 /**
  * A read from an answer: `take` turns an accepted answer into the value (a throw fails the
@@ -43,4 +43,4 @@ export function savedOf<T>(
 }
 
 /** A save that was never sent (nothing whole to send). */
-export const notSent: { kind: 'failed' } = { kind: 'failed' };
+export const notSent: { kind: 'failed'; unsent: true } = { kind: 'failed', unsent: true };

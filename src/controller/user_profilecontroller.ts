@@ -1,26 +1,21 @@
 import { ProfileRecord, type ProfileForm } from '../models/user_profile';
-import { messageOf, request, sessionUserId, userIdForBody } from '../platform/api';
+import { request, sessionUserId, userIdForBody } from '../platform/api';
 import { devLog } from '../platform/logger';
+import { notSent, readOf, savedOf, type Read, type Saved } from './read';
 
-export type ProfileSaveResult =
-  | { kind: 'saved'; message: string | null }
-  /** Status 200 with "isSuccess" false. */
-  | { kind: 'refused'; message: string | null }
-  /** No answer, another status, or a body that cannot be read. */
-  | { kind: 'failed' }
-  /** Not sent: no user id to save under. */
-  | { kind: 'none' };
+type JsonMap = Record<string, unknown>;
+
+function isProfileData(data: unknown): data is JsonMap {
+  return typeof data === 'object' && data !== null && !Array.isArray(data);
+}
 
 /** The member's own profile: read and save. */
 export class UserProfileController {
-  /** The "data" of the latest profile answer that succeeded. */
-  data: Record<string, unknown> | null = null;
-
   /**
-   * The profile, or null when the read failed. A failed answer's body is not the member's
-   * profile, so it never fills the form (a save would write it back over the real one).
+   * The profile's "data". A failed answer's body is not the member's profile, so it never
+   * fills the form (a save would write it back over the real one).
    */
-  async getUserProfile(): Promise<Record<string, unknown> | null> {
+  async getUserProfile(): Promise<Read<JsonMap>> {
     const userId = await sessionUserId();
     const result = await request({
       method: 'GET',
@@ -30,20 +25,18 @@ export class UserProfileController {
       headers: 'token',
       decodeFirst: true,
     });
-    const data = result.kind === 'ok' ? result.envelope.data : undefined;
-    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-      devLog('Error');
-      this.data = null;
-      return null;
-    }
-    this.data = data as Record<string, unknown>;
-    return this.data;
+    const read = readOf(result, ({ data }) => {
+      if (!isProfileData(data)) throw new TypeError('"data" is not an object');
+      return data;
+    });
+    if (!read.ok) devLog('Error');
+    return read;
   }
 
   /** Sends the whole form; saved means status 200 and "isSuccess" not false. */
-  async saveUserProfile(form: ProfileForm): Promise<ProfileSaveResult> {
+  async saveUserProfile(form: ProfileForm): Promise<Saved> {
     const userId = userIdForBody(await sessionUserId());
-    if (userId === null) return { kind: 'none' };
+    if (userId === null) return notSent;
     const result = await request({
       method: 'POST',
       area: 'Common',
@@ -52,10 +45,10 @@ export class UserProfileController {
       body: new ProfileRecord(userId, form).toJson(),
       decodeFirst: true,
     });
-    if (result.kind !== 'ok') return { kind: 'failed' };
-    const message = messageOf(result);
-    return result.envelope.isSuccess === false
-      ? { kind: 'refused', message }
-      : { kind: 'saved', message };
+    // Only "isSuccess" false refuses this save; a missing flag is a save.
+    const save = savedOf(result);
+    return save.kind === 'saved' && result.kind === 'ok' && result.envelope.isSuccess === false
+      ? { kind: 'refused', message: save.message }
+      : save;
   }
 }

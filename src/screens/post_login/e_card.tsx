@@ -37,7 +37,7 @@ export function ECard() {
   useEffect(() => {
     void latest('ecard', ECardController.getECard(), (result) => {
       // A failed read still draws the card, without the member's values.
-      setCard(result.kind === 'ok' ? (result.cards[0] ?? null) : null);
+      setCard(result.ok ? result.value : null);
       setLoading(false);
     });
   }, [latest]);

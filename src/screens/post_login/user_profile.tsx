@@ -56,11 +56,11 @@ export function UserProfile() {
   const [loaded, setLoaded] = useState(false);
 
   useEffect(() => {
-    void latest('profile', controller.getUserProfile(), (data) => {
-      setForm(profileFormOf(controller.data));
+    void latest('profile', controller.getUserProfile(), (read) => {
+      setForm(profileFormOf(read.ok ? read.value : null));
       setIsLoading(false);
-      setLoaded(data !== null);
-      if (data === null) showTopNotice(NOT_LOADED, 'info', 3);
+      setLoaded(read.ok);
+      if (!read.ok) showTopNotice(NOT_LOADED, 'info', 3);
     });
   }, [controller, latest]);
 
@@ -85,7 +85,7 @@ export function UserProfile() {
           if (result.message !== null) showTopNotice(result.message, 'success', 2);
         } else if (result.kind === 'refused') {
           showTopNotice(result.message ?? SOMETHING_WENT_WRONG, 'info', 2);
-        } else if (result.kind === 'failed') {
+        } else if (!result.unsent) {
           showTopNotice(SOMETHING_WENT_WRONG, 'info', 2);
         }
       }),
