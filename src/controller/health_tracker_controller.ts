@@ -6,11 +6,12 @@ import {
 } from '../models/health_tracker';
 import { formatDate } from '../platform/dates';
 import { now } from '../platform/clock';
-import { listOf, listOrFailed, sessionUserId } from '../platform/api';
+import { listOrFailed, sessionUserId } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { formatTime } from '../platform/times';
 import { entryRules, numberOf, type NumberRule } from '../widgets/post_login/entry_rules';
-import { bodyUserId, reminderGet, reminderPost, saved } from './reminder_request';
+import { notSent, savedOf, type Saved } from './read';
+import { bodyUserId, listItems, reminderGet, reminderPost } from './reminder_request';
 
 /** An illness a schedule can track. */
 export class Illness {
@@ -58,12 +59,12 @@ function countOrZero(rule: NumberRule, text: string | undefined): number | null 
   return text === '' ? 0 : numberOf(rule, text);
 }
 
-async function save(action: string, body: Record<string, unknown>): Promise<boolean> {
+async function save(action: string, body: Record<string, unknown>): Promise<Saved> {
   const result = await reminderPost('HealthTracker', action, body);
-  if (!saved(result)) {
+  if (result.kind !== 'ok') {
     devLog(`${action}: ${result.kind === 'status' ? result.status : result.kind}`);
   }
-  return saved(result);
+  return savedOf(result);
 }
 
 /** The health tracker's schedules, illnesses and readings. */
@@ -78,24 +79,26 @@ export const HealthTrackerController = {
 
   /** The illnesses to choose from; empty on any failure. */
   async getIllnessList(): Promise<Illness[]> {
-    const items = listOf(await reminderGet('HealthTracker', 'GetIllnessList'));
-    return items.map(Illness.fromJson).filter((i): i is Illness => i !== null);
+    const read = listItems(await reminderGet('HealthTracker', 'GetIllnessList'));
+    return (read.ok ? read.value : [])
+      .map(Illness.fromJson)
+      .filter((i): i is Illness => i !== null);
   },
 
   /**
-   * Saves one schedule. False, without sending, when a value that goes out as a whole number
+   * Saves one schedule. Failed, without sending, when a value that goes out as a whole number
    * is not one (a schedule page opened by name has no wizard values at all).
    */
   async saveHealthTrackerSchedule(
     wizard: TrackerWizardValues,
     entries: TrackerScheduleEntries,
-  ): Promise<boolean> {
+  ): Promise<Saved> {
     const userId = await bodyUserId();
     const strips = countOrZero(entryRules.diabetesStrips, wizard.diabetesStrips);
     const dose = countOrZero(entryRules.insulinDose, wizard.insulinDozeQuantity);
     const { illnessId, reminderTitle } = wizard;
-    if (userId === null || strips === null || dose === null) return false;
-    if (illnessId === undefined || reminderTitle === undefined) return false;
+    if (userId === null || strips === null || dose === null) return notSent;
+    if (illnessId === undefined || reminderTitle === undefined) return notSent;
     const record = new HealthTrackerSchedule(
       0,
       userId,
@@ -118,14 +121,14 @@ export const HealthTrackerController = {
   },
 
   /** Saves one reading, stamped with the clock's date and time when the save starts. */
-  async saveHealthTracker(illnessId: IllnessIdValue, entries: ReadingEntries): Promise<boolean> {
+  async saveHealthTracker(illnessId: IllnessIdValue, entries: ReadingEntries): Promise<Saved> {
     const at = now();
     const userId = await bodyUserId();
-    if (userId === null) return false;
+    if (userId === null) return notSent;
     let pulse = 0;
     if (entries.kind === 'pressure') {
       const n = numberOf(entryRules.pulse, entries.pulse);
-      if (n === null) return false;
+      if (n === null) return notSent;
       pulse = n;
     }
     const record = new HealthTrackerReading(

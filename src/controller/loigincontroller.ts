@@ -1,12 +1,9 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { messageOf, request, type ApiResult } from '../platform/api';
-import { SOMETHING_WENT_WRONG } from '../constants/messages';
 import { deviceIdentifier } from '../platform/deviceId';
 import { devLog } from '../platform/logger';
-import { showTopNotice } from '../platform/notices';
 import { Keys, PreferencesStore } from '../platform/preferences';
-import { page as pageOf, pushPage, replaceAllNamed } from '../routes/nav';
 import { answerFor, type PageLatest } from './page';
 
 /** "isSuccess" when it is a boolean or absent; any other kind is a fault of the answer. */
@@ -38,15 +35,35 @@ export function claimText(value: unknown): string {
   return JSON.stringify(value);
 }
 
-/** The sign-in requests: the OTP send, its verification, and the sign-up check. */
+/**
+ * What a sign-in request asks its screen to do: show the server's message in the success
+ * ("saved") or info ("refused") style, or the failure notice ("failed"). `value`: the route
+ * the whole stack is replaced with after a verified OTP.
+ */
+export type SignInOutcome<T = undefined> =
+  | { kind: 'saved'; message: string; value: T }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
+
+/** The answer's "message", which every answered sign-in request must carry as a text. */
+function messageText(result: ApiResult): string {
+  const message = messageOf(result);
+  if (message === null) throw new TypeError('"message" is not a text');
+  return message;
+}
+
+/**
+ * The sign-in requests: the OTP send, its verification, and the sign-up check. Each resolves
+ * with undefined when its page closed before the answer, so nothing is shown for a page gone.
+ */
 export class LoginClassController {
   /** "isSuccess" of the last OTP send; undefined before an answer. */
   otpSent: boolean | undefined = undefined;
   /** "isSuccess" of the last sign-up check; undefined before an answer. */
   signUpAllowed: boolean | undefined = undefined;
 
-  /** Has the server send an OTP to the number; on success the OTP screen opens. */
-  async loginUser(page: PageLatest, mobileNumber: string): Promise<void> {
+  /** Has the server send an OTP to the number; "saved" when the OTP screen may open. */
+  async loginUser(page: PageLatest, mobileNumber: string): Promise<SignInOutcome | undefined> {
     const result = await answerFor(
       page,
       'otpSend',
@@ -58,25 +75,25 @@ export class LoginClassController {
         headers: 'none',
       }),
     );
-    if (!result) return;
-    if (result.kind !== 'ok' && result.kind !== 'refused') {
-      showTopNotice(SOMETHING_WENT_WRONG, 'info', 5);
-      return;
-    }
+    if (!result) return undefined;
+    if (result.kind !== 'ok' && result.kind !== 'refused') return { kind: 'failed' };
     const sent = successFlag(result);
-    const message = messageOf(result);
-    if (message === null) throw new TypeError('"message" is not a text');
+    const message = messageText(result);
     this.otpSent = sent;
-    if (sent === true) {
-      showTopNotice(message, 'success', 5);
-      void pushPage(pageOf('OtpScreen', { mobileNumber }));
-    } else {
-      showTopNotice(message, 'info', 5);
-    }
+    return sent === true
+      ? { kind: 'saved', message, value: undefined }
+      : { kind: 'refused', message };
   }
 
-  /** Verifies the OTP, stores the session and opens the member's first page. */
-  async otpkey(page: PageLatest, mobileNumber: string, otp: string): Promise<void> {
+  /**
+   * Verifies the OTP and stores the session; "saved" carries the route the member's first
+   * page opens by.
+   */
+  async otpkey(
+    page: PageLatest,
+    mobileNumber: string,
+    otp: string,
+  ): Promise<SignInOutcome<'home_First' | 'radiobutton'> | undefined> {
     const store = await PreferencesStore.getInstance();
     const deviceToken = store.getString(Keys.deviceToken);
     await store.setBool(Keys.isPay, false);
@@ -98,26 +115,17 @@ export class LoginClassController {
         testSuccess: true,
       }),
     );
-    if (!result) return;
-    if (result.kind !== 'ok' && result.kind !== 'refused') {
-      showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);
-      return;
-    }
-    const message = messageOf(result);
-    if (message === null) throw new TypeError('"message" is not a text');
-    if (result.kind !== 'ok') {
-      showTopNotice(message, 'info', 3);
-      return;
-    }
+    if (!result) return undefined;
+    if (result.kind !== 'ok' && result.kind !== 'refused') return { kind: 'failed' };
+    const message = messageText(result);
+    if (result.kind === 'refused') return { kind: 'refused', message };
     // Read the token before any key is written, so a member is never half signed in.
     const token = result.envelope.data;
     const claims = typeof token === 'string' ? decodedClaims(token) : null;
     if (claims === null || typeof token !== 'string') {
       devLog('OTP check: the token could not be read');
-      showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);
-      return;
+      return { kind: 'failed' };
     }
-    showTopNotice(message, 'success', 3);
 
     void store.setBool(Keys.isLogin, true);
     void store.setString(Keys.token, token);
@@ -127,19 +135,19 @@ export class LoginClassController {
     void store.setString(Keys.userName, claimText(claims.UserName));
     void store.setString(Keys.mobileNo, claimText(claims.MobileNumber));
 
-    if (claims.Subscribe === 'Unsubscribe') {
-      replaceAllNamed('home_First');
-      return;
-    }
+    if (claims.Subscribe === 'Unsubscribe') return { kind: 'saved', message, value: 'home_First' };
     await store.setBool(Keys.isPay, true);
-    replaceAllNamed('radiobutton');
+    return { kind: 'saved', message, value: 'radiobutton' };
   }
 
   /**
-   * Asks whether the number may sign up; a refusal shows the server's message. Resolves
-   * with whether the page was still there to hear the answer.
+   * Asks whether the number may sign up. Resolves with the notice the screen shows (the
+   * server's message unless the number is allowed), or undefined when the page is gone.
    */
-  async signUp(page: PageLatest, mobileNumber: string): Promise<boolean> {
+  async signUp(
+    page: PageLatest,
+    mobileNumber: string,
+  ): Promise<{ notice: string | null } | undefined> {
     const result = await answerFor(
       page,
       'signUpCheck',
@@ -151,15 +159,10 @@ export class LoginClassController {
         headers: 'none',
       }),
     );
-    if (!result) return false;
-    if (result.kind !== 'ok' && result.kind !== 'refused') return true;
+    if (!result) return undefined;
+    if (result.kind !== 'ok' && result.kind !== 'refused') return { notice: null };
     const allowed = successFlag(result);
     this.signUpAllowed = allowed;
-    if (allowed !== true) {
-      const message = messageOf(result);
-      if (message === null) throw new TypeError('"message" is not a text');
-      showTopNotice(message, 'info', 5);
-    }
-    return true;
+    return { notice: allowed === true ? null : messageText(result) };
   }
 }

@@ -4,8 +4,18 @@ import {
   type CarriedMedicine,
   type ScheduleValues,
 } from '../models/medicine_schedule';
-import { listOf, sessionUserId, type ApiResult } from '../platform/api';
-import { bodyUserId, reminderGet, reminderPost, wholeNumber } from './reminder_request';
+import { sessionUserId, type ApiResult } from '../platform/api';
+import { notSent, savedOf, type Read, type Saved } from './read';
+import {
+  bodyUserId,
+  listItems,
+  loadedRecord,
+  reminderGet,
+  reminderPost,
+  wholeNumber,
+} from './reminder_request';
+
+type Item = Record<string, unknown>;
 
 /** The fields of the add-prescription form, as typed and picked. */
 export interface PrescriptionFields {
@@ -35,18 +45,14 @@ export function selfEntry(userId: string | null): Record<string, unknown> {
   };
 }
 
-function notFormed(what: string): ApiResult {
-  return { kind: 'error', error: new Error(`${what} cannot be sent`) };
-}
-
 /** The requests of the prescriptions and their medicines. */
 export const MedicineController = {
   async getPrescriptionList(): Promise<ApiResult> {
     return reminderGet('Medicine', 'GetPrescriptionList', [['ClientId', await sessionUserId()]]);
   },
 
-  getAilmentDropDown(): Promise<ApiResult> {
-    return reminderGet('Medicine', 'GetAilmentDropDown');
+  async getAilmentDropDown(): Promise<Read<Item[]>> {
+    return listItems(await reminderGet('Medicine', 'GetAilmentDropDown'));
   },
 
   /** The member's family, by the shared endpoint with the reminders' headers and test. */
@@ -61,15 +67,16 @@ export const MedicineController = {
    * gives none, not even "Self".
    */
   async loadFamily(): Promise<Record<string, unknown>[]> {
-    const result = await MedicineController.getFamilyMappingList();
-    if (result.kind !== 'ok') return [];
-    return [...listOf(result), selfEntry(await sessionUserId())];
+    const read = listItems(await MedicineController.getFamilyMappingList());
+    if (!read.ok) return [];
+    return [...read.value, selfEntry(await sessionUserId())];
   },
 
-  async savePrescription(fields: PrescriptionFields): Promise<ApiResult> {
+  /** A saved prescription carries its new id as the answer's "id". */
+  async savePrescription(fields: PrescriptionFields): Promise<Saved<unknown>> {
     const userId = await bodyUserId();
     const familyId = wholeNumber(fields.familyId);
-    if (userId === null || familyId === null) return notFormed('The prescription');
+    if (userId === null || familyId === null) return notSent;
     const record = new PrescriptionRecord(
       fields.title.trim(),
       fields.startDate.trim(),
@@ -81,11 +88,16 @@ export const MedicineController = {
       userId,
       familyId,
     );
-    return reminderPost('Medicine', 'SavePrescription', record.toJson());
+    return savedOf(
+      await reminderPost('Medicine', 'SavePrescription', record.toJson()),
+      ({ id }) => id,
+    );
   },
 
-  getPrescriptionDetail(prescriptionId: number | null): Promise<ApiResult> {
-    return reminderGet('Medicine', 'GetPrescriptionDetail', [['PrescriptionId', prescriptionId]]);
+  async getPrescriptionDetail(prescriptionId: number | null): Promise<Read<Item>> {
+    return loadedRecord(
+      await reminderGet('Medicine', 'GetPrescriptionDetail', [['PrescriptionId', prescriptionId]]),
+    );
   },
 
   getPrescriptionMedicineList(prescriptionId: number | null): Promise<ApiResult> {
@@ -94,24 +106,28 @@ export const MedicineController = {
     ]);
   },
 
-  getMedecineTypeDropDown(): Promise<ApiResult> {
-    return reminderGet('Medicine', 'GetMedecineTypeDropDown', [['MedecineId', 0]]);
+  async getMedecineTypeDropDown(): Promise<Read<Item[]>> {
+    return listItems(await reminderGet('Medicine', 'GetMedecineTypeDropDown', [['MedecineId', 0]]));
   },
 
-  getPrescriptionMedicineDetails(prescriptionDetailId: number | null): Promise<ApiResult> {
-    return reminderGet('Medicine', 'GetPrescriptionMedicineDetails', [
-      ['PrescriptionDetailId', prescriptionDetailId],
-    ]);
+  async getPrescriptionMedicineDetails(prescriptionDetailId: number | null): Promise<Read<Item>> {
+    return loadedRecord(
+      await reminderGet('Medicine', 'GetPrescriptionMedicineDetails', [
+        ['PrescriptionDetailId', prescriptionDetailId],
+      ]),
+    );
   },
 
   /** Saves a medicine with its schedule; nothing is sent when the record cannot be formed. */
   async savePrescriptionDetails(
     medicine: CarriedMedicine,
     schedule: ScheduleValues,
-  ): Promise<ApiResult> {
+  ): Promise<Saved> {
     const record = MedicineSchedule.from(medicine, schedule, await bodyUserId(), wholeNumber);
-    if (!record) return notFormed('The medicine');
+    if (!record) return notSent;
     // The medicine's photo travels in the body.
-    return reminderPost('Medicine', 'SavePrescriptionDetails', record.toJson(), true);
+    return savedOf(
+      await reminderPost('Medicine', 'SavePrescriptionDetails', record.toJson(), true),
+    );
   },
 };

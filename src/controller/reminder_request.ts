@@ -7,6 +7,7 @@ import {
 } from '../platform/api';
 import { SOMETHING_WENT_WRONG } from '../constants/messages';
 import { isDbl, numText } from '../platform/num';
+import { readOf, type Read } from './read';
 import { toast } from '../widgets/toast';
 
 /** The one failure notice of the reminders and trackers. */
@@ -56,18 +57,25 @@ export async function bodyUserId(): Promise<number | null> {
   return userIdForBody(await sessionUserId());
 }
 
-/** The object of a record load; null when the load failed or "data" is not an object. */
-export function loadedRecord(result: ApiResult): Record<string, unknown> | null {
-  if (result.kind !== 'ok') return null;
-  const d = result.envelope.data;
-  return typeof d === 'object' && d !== null && !Array.isArray(d)
-    ? (d as Record<string, unknown>)
-    : null;
+type Item = Record<string, unknown>;
+
+/** The items of a list load; "data" that is not a list reads as none. */
+export function listItems(result: ApiResult): Read<Item[]> {
+  return readOf(result, ({ data }) =>
+    Array.isArray(data)
+      ? (data.filter((x: unknown) => typeof x === 'object' && x !== null) as Item[])
+      : [],
+  );
 }
 
-/** Whether a save went through: status 200 and "isSuccess" true. */
-export function saved(result: ApiResult): boolean {
-  return result.kind === 'ok';
+/** The object of a record load; "data" that is not an object fails the read. */
+export function loadedRecord(result: ApiResult): Read<Item> {
+  return readOf(result, ({ data }) => {
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      throw new TypeError('"data" is not an object');
+    }
+    return data as Item;
+  });
 }
 
 /** A whole number typed as text ("2"), or null when the text is not one. */

@@ -1,11 +1,14 @@
 import { messageOf, request } from '../platform/api';
-import { showTopNotice } from '../platform/notices';
 import { PreferencesStore } from '../platform/preferences';
-import { replaceAllNamed } from '../routes/nav';
+import type { SignInOutcome } from './loigincontroller';
 import { answerFor, type PageLatest } from './page';
 
 /** The account request of an individual customer. */
 export class SignClassController {
+  /**
+   * "saved" when the account was made (the session is then being cleared, so the new member
+   * signs in by OTP from a clean one); undefined when the page is gone.
+   */
   async signInUser(
     page: PageLatest,
     name: string,
@@ -13,7 +16,7 @@ export class SignClassController {
     mobileNumber: string,
     dob: string,
     gender: string,
-  ): Promise<void> {
+  ): Promise<SignInOutcome | undefined> {
     const result = await answerFor(
       page,
       'signUp',
@@ -33,17 +36,13 @@ export class SignClassController {
         testSuccess: true,
       }),
     );
-    if (!result || (result.kind !== 'ok' && result.kind !== 'refused')) return;
+    if (!result) return undefined;
+    if (result.kind !== 'ok' && result.kind !== 'refused') return { kind: 'failed' };
     const message = messageOf(result);
     if (message === null) throw new TypeError('"message" is not a text');
-    if (result.kind === 'refused') {
-      showTopNotice(message, 'info', 5);
-      return;
-    }
-    showTopNotice(message, 'success', 5);
-    // The new member signs in by OTP from a clean session.
+    if (result.kind === 'refused') return { kind: 'refused', message };
     const store = await PreferencesStore.getInstance();
     void store.clear();
-    replaceAllNamed('login_screen');
+    return { kind: 'saved', message, value: undefined };
   }
 }

@@ -4,22 +4,20 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
+import { openSession } from '../controller/session';
 import { releaseCachedPictures } from '../platform/pictureFiles';
-import { Keys, PreferencesStore } from '../platform/preferences';
 import { page, pushNamed, pushPage, replaceAllNamed } from '../routes/nav';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** Only members with a paid plan see their card; others are sent to the plans. */
 export async function openECard(): Promise<void> {
-  const store = await PreferencesStore.getInstance();
-  if (store.getBool(Keys.isPay) === true) void pushNamed('e_card');
+  if ((await openSession()).hasPaid()) void pushNamed('e_card');
   else replaceAllNamed('home_First');
 }
 
 export async function logout(): Promise<void> {
-  const store = await PreferencesStore.getInstance();
-  void store.clear();
+  void (await openSession()).clear();
   // Pictures of bills and prescriptions are not left on the device for the next member.
   void releaseCachedPictures();
   replaceAllNamed('login_screen');
@@ -86,8 +84,8 @@ export function Menu() {
   const [name, setName] = useState('');
   useEffect(() => {
     let open = true;
-    void PreferencesStore.getInstance().then((store) => {
-      if (open) setName(firstName(store.getString(Keys.userName)));
+    void openSession().then((session) => {
+      if (open) setName(firstName(session.userName()));
     });
     return () => {
       open = false;

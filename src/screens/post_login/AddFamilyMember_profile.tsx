@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { openSession } from '../../controller/session';
 import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
-import { Keys, PreferencesStore } from '../../platform/preferences';
 import { pushNamed } from '../../routes/nav';
 import { firstName } from '../../widgets/menu';
 import { AppBarAuth } from '../../widgets/post_login/app_bar';
@@ -41,8 +41,8 @@ export function FamilyProfile() {
 
   useEffect(() => {
     let open = true;
-    void PreferencesStore.getInstance().then((store) => {
-      if (open) setHeaderName(firstName(store.getString(Keys.userName)));
+    void openSession().then((session) => {
+      if (open) setHeaderName(firstName(session.userName()));
     });
     return () => {
       open = false;

@@ -32,7 +32,15 @@ export function LoginScreen() {
     if (!agreeToTerms) return;
     setIsLoading(true);
     try {
-      await controller.loginUser(latest, mobileNumber);
+      const outcome = await controller.loginUser(latest, mobileNumber);
+      if (outcome?.kind === 'saved') {
+        showTopNotice(outcome.message, 'success', 5);
+        void pushPage(page('OtpScreen', { mobileNumber }));
+      } else if (outcome?.kind === 'refused') {
+        showTopNotice(outcome.message, 'info', 5);
+      } else if (outcome?.kind === 'failed') {
+        showTopNotice(SOMETHING_WENT_WRONG, 'info', 5);
+      }
     } catch {
       devLog('OTP send: unreadable answer');
       showTopNotice(SOMETHING_WENT_WRONG, 'info', 5);

@@ -6,6 +6,7 @@ import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';
+import { replaceAllNamed } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
@@ -38,7 +39,15 @@ export function OtpScreen({ mobileNumber }: OtpScreenProps) {
     }
     setIsLoading(true);
     try {
-      await controller.otpkey(latest, mobileNumber, otp);
+      const outcome = await controller.otpkey(latest, mobileNumber, otp);
+      if (outcome?.kind === 'saved') {
+        showTopNotice(outcome.message, 'success', 3);
+        replaceAllNamed(outcome.value);
+      } else if (outcome?.kind === 'refused') {
+        showTopNotice(outcome.message, 'info', 3);
+      } else if (outcome?.kind === 'failed') {
+        showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);
+      }
     } catch {
       devLog('OTP check: unreadable answer');
       showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoginClassController } from '../../controller/loigincontroller';
 import { devLog } from '../../platform/logger';
+import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';
 import { page, pushPage } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
@@ -27,7 +28,9 @@ export function SignUpScreen() {
     setIsLoading(true);
     let heard = true;
     try {
-      heard = await controller.signUp(latest, mobileNumber);
+      const answer = await controller.signUp(latest, mobileNumber);
+      heard = answer !== undefined;
+      if (answer && answer.notice !== null) showTopNotice(answer.notice, 'info', 5);
     } catch {
       devLog('Sign-up check: unreadable answer');
     }

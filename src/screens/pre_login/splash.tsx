@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { resendOwedPayments } from '../../controller/owed_payment';
+import { openSession, type Session } from '../../controller/session';
 import { devLog } from '../../platform/logger';
-import { Keys, PreferencesStore } from '../../platform/preferences';
 import { replaceAllNamed } from '../../routes/nav';
 
 function wait(ms: number): Promise<void> {
@@ -13,21 +13,21 @@ function wait(ms: number): Promise<void> {
 /** Decides the first real screen from the stored session. */
 async function decide(): Promise<void> {
   await wait(1000);
-  let store: PreferencesStore;
+  let session: Session;
   try {
-    store = await PreferencesStore.getInstance();
+    session = await openSession();
   } catch {
     // Nothing can be read, so nothing is cleared: the next sign-in writes every key anew.
     devLog('Splash: the session store could not be read');
     replaceAllNamed('login_screen');
     return;
   }
-  if (store.getString(Keys.token) === null) {
-    void store.clear();
+  if (!session.hasToken()) {
+    void session.clear();
     replaceAllNamed('login_screen');
     return;
   }
-  replaceAllNamed(store.getBool(Keys.isPay) === true ? 'radiobutton' : 'home_First');
+  replaceAllNamed(session.hasPaid() ? 'radiobutton' : 'home_First');
   // In the background, whatever page opened.
   void resendOwedPayments();
 }

@@ -7,6 +7,7 @@ import { formatDate } from '../../platform/dates';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';
+import { replaceAllNamed } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
@@ -49,7 +50,13 @@ export function UserInfo() {
     // The field rules only advise: the server has the last word on the values.
     setIsLoading(true);
     try {
-      await controller.signInUser(latest, name, email, phone, dob, gender);
+      const outcome = await controller.signInUser(latest, name, email, phone, dob, gender);
+      if (outcome?.kind === 'saved') {
+        showTopNotice(outcome.message, 'success', 5);
+        replaceAllNamed('login_screen');
+      } else if (outcome?.kind === 'refused') {
+        TopSnackBar(outcome.message);
+      }
     } catch {
       devLog('Sign-up: unreadable answer');
     } finally {

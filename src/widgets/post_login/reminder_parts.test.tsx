@@ -14,7 +14,8 @@ import {
   turnWheel,
 } from '../../../test/timePicker';
 import { apiBaseUrl } from '../../config';
-import { reminderGet, reminderPost, saved } from '../../controller/reminder_request';
+import { savedOf } from '../../controller/read';
+import { reminderGet, reminderPost } from '../../controller/reminder_request';
 import { resetClock, setClock } from '../../platform/clock';
 import { ToastHost } from '../../platform/notices';
 import { memoryBackend, PreferencesStore } from '../../platform/preferences';
@@ -394,6 +395,6 @@ describe('reminder requests', () => {
     ['an unreachable server', undefined, false],
   ])('%s -> success %p', async (_case, answer, expected) => {
     installFetch(answer ? { '/api/Medicine/X': answer } : {});
-    expect(saved(await reminderGet('Medicine', 'X'))).toBe(expected);
+    expect(savedOf(await reminderGet('Medicine', 'X')).kind === 'saved').toBe(expected);
   });
 });

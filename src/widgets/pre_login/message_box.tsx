@@ -2,13 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../constants/text_styles';
-import { PreferencesStore } from '../../platform/preferences';
+import { openSession } from '../../controller/session';
 import { replaceAllNamed } from '../../routes/nav';
 
 /** Clears the session and starts again from sign-in, without waiting for the clear. */
 export async function thankYouAndSignOut(): Promise<void> {
-  const store = await PreferencesStore.getInstance();
-  void store.clear();
+  void (await openSession()).clear();
   replaceAllNamed('login_screen');
 }
 

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { fonts } from '../../constants/text_styles';
-import { Keys, PreferencesStore } from '../../platform/preferences';
+import { openSession } from '../../controller/session';
 import { replaceAllNamed } from '../../routes/nav';
 
 export async function openTermsApplied(): Promise<void> {
-  const store = await PreferencesStore.getInstance();
-  replaceAllNamed(store.getString(Keys.token) !== null ? 'radiobutton' : 'login_screen');
+  replaceAllNamed((await openSession()).hasToken() ? 'radiobutton' : 'login_screen');
 }
 
 /** The "T&C applied" link. */

@@ -5,8 +5,7 @@ import { apiBaseUrl } from '../../../config';
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/text_styles';
 import { MedicineController } from '../../../controller/medicine_controller';
-import { loadedRecord, textOf } from '../../../controller/reminder_request';
-import { listOf } from '../../../platform/api';
+import { textOf } from '../../../controller/reminder_request';
 import { useLatest } from '../../../platform/useLatest';
 import { pop } from '../../../routes/nav';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
@@ -31,14 +30,14 @@ function MedicineDetailType({ prescriptionDetailId }: { prescriptionDetailId: nu
   useEffect(() => {
     void during(async () => {
       await latest('types', MedicineController.getMedecineTypeDropDown(), (r) =>
-        setMedicineTypeList((list) => [...list, ...listOf(r)]),
+        setMedicineTypeList((list) => (r.ok ? [...list, ...r.value] : list)),
       );
       await latest(
         'detail',
         MedicineController.getPrescriptionMedicineDetails(prescriptionDetailId),
         (r) => {
-          const d = loadedRecord(r);
-          if (!d) return;
+          if (!r.ok) return;
+          const d = r.value;
           setName(textOf(d.medicineName));
           setQuantity(textOf(d.medicineQuantity));
           setForm(textOf(d.medecineType));

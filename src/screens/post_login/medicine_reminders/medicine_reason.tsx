@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { MedicineController } from '../../../controller/medicine_controller';
-import { saved, showSaveFailed, textOf } from '../../../controller/reminder_request';
-import { listOf } from '../../../platform/api';
+import { showSaveFailed, textOf } from '../../../controller/reminder_request';
 import { timeText } from '../../../platform/times';
 import { useLatest } from '../../../platform/useLatest';
 import { useOneAtATime } from '../../../platform/useOneAtATime';
@@ -42,7 +41,7 @@ function MedicineReason() {
   useEffect(() => {
     void during(async () => {
       await latest('ailments', MedicineController.getAilmentDropDown(), (r) =>
-        setAilmentList((list) => [...list, ...listOf(r)]),
+        setAilmentList((list) => (r.ok ? [...list, ...r.value] : list)),
       );
       await latest('family', MedicineController.loadFamily(), (members) =>
         setFamilyList((list) => [...list, ...members]),
@@ -76,8 +75,8 @@ function MedicineReason() {
           familyId,
         }),
         (r) => {
-          if (saved(r) && r.kind === 'ok') {
-            void pushPage(page('addMed', { prescriptionId: idOf(r.envelope.id) }));
+          if (r.kind === 'saved') {
+            void pushPage(page('addMed', { prescriptionId: idOf(r.value) }));
           } else showSaveFailed();
         },
       ),

@@ -4,7 +4,6 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { fonts } from '../../../constants/text_styles';
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
-import { listOf } from '../../../platform/api';
 import { showTopNotice } from '../../../platform/notices';
 import { pickImage, type ImageSource, type PickedImage } from '../../../platform/imagePicker';
 import { usePictureUri, useReleaseOnClose } from '../../../platform/pictureFiles';
@@ -60,7 +59,7 @@ function MedicineType({ prescriptionId }: { prescriptionId: number | null }) {
   useEffect(() => {
     // No busy state here: the form stays usable while the forms of medicine load.
     void latest('types', MedicineController.getMedecineTypeDropDown(), (r) =>
-      setMedicineTypeList((list) => [...list, ...listOf(r)]),
+      setMedicineTypeList((list) => (r.ok ? [...list, ...r.value] : list)),
     );
   }, [latest]);
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { MedicineController } from '../../../controller/medicine_controller';
-import { loadedRecord, textOf } from '../../../controller/reminder_request';
-import { listOf } from '../../../platform/api';
+import { textOf } from '../../../controller/reminder_request';
 import { timeText } from '../../../platform/times';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushPage } from '../../../routes/nav';
@@ -23,14 +22,14 @@ function PrescriptionDetails({ prescriptionId }: { prescriptionId: number | null
   useEffect(() => {
     void during(async () => {
       await latest('ailments', MedicineController.getAilmentDropDown(), (r) =>
-        setAilmentList((list) => [...list, ...listOf(r)]),
+        setAilmentList((list) => (r.ok ? [...list, ...r.value] : list)),
       );
       await latest('family', MedicineController.loadFamily(), (members) =>
         setFamilyList((list) => [...list, ...members]),
       );
       await latest('detail', MedicineController.getPrescriptionDetail(prescriptionId), (r) => {
-        const d = loadedRecord(r);
-        if (!d) return;
+        if (!r.ok) return;
+        const d = r.value;
         setTexts({
           title: textOf(d.prescriptionTitle),
           startDate: textOf(d.startDate),

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { MedicineController } from '../../../controller/medicine_controller';
-import { saved, showSaveFailed } from '../../../controller/reminder_request';
+import { showSaveFailed } from '../../../controller/reminder_request';
 import type { CarriedMedicine, ScheduleValues } from '../../../models/medicine_schedule';
 import { releasePictures } from '../../../platform/pictureFiles';
 import { useLatest } from '../../../platform/useLatest';
@@ -30,7 +30,7 @@ export function useScheduleSave(medicine: CarriedMedicine) {
           () => picture && releasePictures([picture]),
         );
         await latest('save', saving, (r) => {
-          if (!saved(r)) return showSaveFailed();
+          if (r.kind !== 'saved') return showSaveFailed();
           if (after === 'addMed') {
             void pushPage(page('addMed', { prescriptionId: medicine.prescriptionId ?? null }));
           } else void pushNamed('prescription');

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/text_styles';
+import { notSent } from '../../../../controller/read';
 import {
   HealthTrackerController,
   type TrackerWizardValues,
@@ -33,7 +34,7 @@ function HtDailyReminderState(wizard: TrackerWizardValues) {
     save(async () => {
       // Pairs that are hidden when the member saves are not part of the schedule.
       const sentTimes = shownTimes(times.current, shown);
-      if (!sentTimes) return false;
+      if (!sentTimes) return notSent;
       return HealthTrackerController.saveHealthTrackerSchedule(wizard, {
         scheduleType: 'Daily',
         weekDays: null,

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/text_styles';
+import { notSent } from '../../../../controller/read';
 import {
   HealthTrackerController,
   type TrackerWizardValues,
@@ -29,7 +30,7 @@ function HtMonthlyReminderState(wizard: TrackerWizardValues) {
   const setSaveData = () =>
     save(async () => {
       const sentTimes = shownTimes(times.current, 1);
-      if (!sentTimes) return false;
+      if (!sentTimes) return notSent;
       return HealthTrackerController.saveHealthTrackerSchedule(wizard, {
         scheduleType: 'Monthly',
         weekDays: null,

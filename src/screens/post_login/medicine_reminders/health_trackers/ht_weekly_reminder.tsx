@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { notSent } from '../../../../controller/read';
 import {
   HealthTrackerController,
   type TrackerWizardValues,
@@ -28,7 +29,7 @@ function HtWeeklyReminderState(wizard: TrackerWizardValues) {
   const setSaveData = () =>
     save(async () => {
       const sentTimes = shownTimes(times.current, 1);
-      if (!sentTimes) return false;
+      if (!sentTimes) return notSent;
       return HealthTrackerController.saveHealthTrackerSchedule(wizard, {
         scheduleType: 'Weekly',
         weekDays: joinWeekDays(selectedWeekDays),

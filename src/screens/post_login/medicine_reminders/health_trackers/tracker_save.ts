@@ -1,3 +1,4 @@
+import type { Saved } from '../../../../controller/read';
 import { showSaveFailed } from '../../../../controller/reminder_request';
 import { useLatest } from '../../../../platform/useLatest';
 import { useOneAtATime } from '../../../../platform/useOneAtATime';
@@ -10,10 +11,10 @@ import { page, pushPage } from '../../../../routes/nav';
 export function useTrackerSave() {
   const latest = useLatest();
   const { busy, run } = useOneAtATime();
-  const save = (start: () => Promise<boolean>) =>
+  const save = (start: () => Promise<Saved>) =>
     void run(() =>
-      latest('save', start(), (saved) => {
-        if (saved) void pushPage(page('htReminders', {}));
+      latest('save', start(), (answer) => {
+        if (answer.kind === 'saved') void pushPage(page('htReminders', {}));
         else showSaveFailed();
       }),
     );
