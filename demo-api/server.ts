@@ -107,9 +107,10 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-function send(res: ServerResponse, reply: Reply): number {
+/** `cors`: false for the control routes, which hold the demo's tokens and OTPs. */
+function send(res: ServerResponse, reply: Reply, cors = true): number {
   const status = reply.status ?? 200;
-  const headers: Record<string, string> = { ...CORS_HEADERS, ...reply.headers };
+  const headers: Record<string, string> = { ...(cors ? CORS_HEADERS : {}), ...reply.headers };
   let payload: Buffer | string = '';
   if (reply.json !== undefined) {
     payload = writeJson(reply.json);
@@ -125,6 +126,31 @@ function send(res: ServerResponse, reply: Reply): number {
   res.writeHead(status, headers);
   res.end(payload);
   return status;
+}
+
+const BASE = 'http://127.0.0.1';
+
+/**
+ * The request's target as an address, or null when it is none this server answers: only
+ * "/path?query" (no "//host", no absolute form), with every percent-escape well formed.
+ */
+export function parseTarget(raw: string | undefined): URL | null {
+  if (!raw || !raw.startsWith('/') || raw.startsWith('//') || raw.includes('\\')) return null;
+  if (/%(?![0-9A-Fa-f]{2})/.test(raw)) return null;
+  let url: URL;
+  try {
+    url = new URL(raw, BASE);
+  } catch {
+    return null;
+  }
+  if (url.origin !== BASE) return null;
+  try {
+    decodeURIComponent(url.pathname);
+    for (const part of url.search.slice(1).split('&')) decodeURIComponent(part.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+  return url;
 }
 
 async function serveStatic(
@@ -178,20 +204,64 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   registerRoutes(router, db);
   const log: LoggedRequest[] = [];
 
-  async function respond(req: IncomingMessage, res: ServerResponse, entry: LoggedRequest | null) {
-    const method = req.method ?? 'GET';
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const rawBody = await readBody(req);
-    if (entry) entry.body = rawBody;
+  // Test control: the next request to a path is answered with a redirect to /__redirected,
+  // which answers what the test gave; `reached` counts the requests that followed one.
+  const redirects = new Map<string, unknown>();
+  let redirectedAnswer: unknown = null;
+  let reached = 0;
 
-    if (method === 'OPTIONS') return send(res, { status: 204 });
-
+  /** The test-only routes under /__: never with cross-origin headers. */
+  function answerControl(method: string, url: URL, rawBody: string, res: ServerResponse) {
+    const reply = (r: Reply) => send(res, r, false);
     if (url.pathname === '/__log' && method === 'GET') {
-      return send(res, { text: JSON.stringify(log), contentType: 'application/json' });
+      return reply({ text: JSON.stringify(log), contentType: 'application/json' });
     }
     if (url.pathname === '/__log/clear' && method === 'POST') {
       log.length = 0;
-      return send(res, ok('Log cleared'));
+      return reply(ok('Log cleared'));
+    }
+    if (url.pathname === '/__redirect' && method === 'POST') {
+      let asked: { path?: unknown; answer?: unknown };
+      try {
+        asked = JSON.parse(rawBody) as typeof asked;
+      } catch {
+        return reply(fail('Invalid JSON', 400));
+      }
+      if (typeof asked?.path !== 'string' || asked.answer === undefined) {
+        return reply(fail('Give "path" and "answer"', 400));
+      }
+      redirects.set(asked.path, asked.answer);
+      return reply(ok('Redirect set'));
+    }
+    if (url.pathname === '/__redirect' && method === 'GET') {
+      return reply({ json: { pending: [...redirects.keys()], reached } });
+    }
+    if (url.pathname === '/__redirected') {
+      reached += 1;
+      return reply({ json: redirectedAnswer });
+    }
+    return reply({ status: 404, text: 'Not found' });
+  }
+
+  async function respond(
+    req: IncomingMessage,
+    res: ServerResponse,
+    url: URL,
+    entry: LoggedRequest | null,
+  ) {
+    const method = req.method ?? 'GET';
+    const rawBody = await readBody(req);
+    if (entry) entry.body = rawBody;
+
+    if (url.pathname.startsWith('/__')) return answerControl(method, url, rawBody, res);
+
+    if (method === 'OPTIONS') return send(res, { status: 204 });
+
+    const redirect = redirects.get(url.pathname);
+    if (redirect !== undefined) {
+      redirects.delete(url.pathname);
+      redirectedAnswer = redirect;
+      return send(res, { status: 307, headers: { Location: '/__redirected' }, text: '' });
     }
 
     // Uploaded document pictures are answered by the router too, under their stored paths.
@@ -207,6 +277,10 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         } catch {
           return send(res, fail('Invalid JSON', 400));
         }
+        // Every body of this API is one JSON object.
+        if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+          return send(res, fail('The body must be a JSON object', 400));
+        }
       }
       const reply = await router.handle({
         method,
@@ -219,11 +293,7 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
       return send(res, reply);
     }
 
-    if (
-      opts.staticDir &&
-      (method === 'GET' || method === 'HEAD') &&
-      !url.pathname.startsWith('/__')
-    ) {
+    if (opts.staticDir && (method === 'GET' || method === 'HEAD')) {
       return serveStatic(opts.staticDir, url.pathname, res, method === 'HEAD');
     }
     return send(res, { status: 404, text: 'Not found' });
@@ -231,7 +301,14 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
 
   const server = createServer((req, res) => {
     const started = Date.now();
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const url = parseTarget(req.url);
+    if (!url) {
+      // Read what was sent, so the answer is not cut off by an unread body.
+      req.resume();
+      send(res, fail('Bad request target', 400), false);
+      if (verbose) console.log(`${req.method} (bad target) 400`);
+      return;
+    }
     // The log's own requests stay out of it, so tests read only what the app sent.
     const entry: LoggedRequest | null = url.pathname.startsWith('/__')
       ? null
@@ -245,15 +322,16 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
           status: 0,
         };
     if (entry) log.push(entry);
-    respond(req, res, entry)
+    const cors = !url.pathname.startsWith('/__');
+    respond(req, res, url, entry)
       .catch((err: unknown) => {
-        if (err instanceof BadRequest) return send(res, fail(err.message, err.status));
+        if (err instanceof BadRequest) return send(res, fail(err.message, err.status), cors);
         console.error('demo-api: error answering', req.method, url.pathname, err);
         if (res.headersSent) {
           res.destroy();
           return 500;
         }
-        return send(res, fail('Server error', 500));
+        return send(res, fail('Server error', 500), cors);
       })
       .then((status) => {
         if (entry) entry.status = status;

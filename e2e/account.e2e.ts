@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { profileOf } from '../demo-api/data/profiles';
 import { startApp, onScreen, screenOf, signIn } from './harness';
 
 const PICTURE = path.resolve('assets/images/helvanlogo.png');
@@ -78,6 +79,40 @@ test('a member edits the profile and asks to add a family member', async (t) => 
     server.log.filter((r) => r.path.startsWith('/api/') && r.path.includes('Family')).length,
     0,
   );
+});
+
+test('a profile save answered with a redirect is not believed, nor followed', async (t) => {
+  const app = await startApp(t);
+  const { page, server } = app;
+  await page.goto(server.url);
+  await signIn(page, '9876543211');
+  await openFromMenu(page, 'User Profile', 'UserProfile');
+  const form = page.locator(screenOf('UserProfile'));
+  await form.getByText('14/02/1990').waitFor();
+
+  // The next save is answered 307 to an address that would say it worked.
+  const set = await fetch(`${server.url}/__redirect`, {
+    method: 'POST',
+    body: JSON.stringify({
+      path: '/api/Common/SaveEmployeeInfo',
+      answer: { isSuccess: true, message: 'Profile updated successfully', data: null },
+    }),
+  });
+  assert.equal(set.status, 200);
+  await form.getByPlaceholder('In Kg').fill('70');
+  await form.getByRole('button', { name: 'Save' }).click();
+  await page.getByText('Something went wrong').waitFor();
+  await app.shot('redirected save');
+  assert.equal(await page.getByText('Profile updated successfully').count(), 0);
+  const redirects = await (await fetch(`${server.url}/__redirect`)).json();
+  assert.deepEqual(redirects, { pending: [], reached: 0 });
+  const saves = server.log.filter((r) => r.path === '/api/Common/SaveEmployeeInfo');
+  assert.deepEqual(
+    saves.map((r) => r.status),
+    [307],
+  );
+  const member = server.db.memberByMobile('9876543211')!;
+  assert.equal(profileOf(server.db, member).weight, '62');
 });
 
 test('a member uploads a document, views, edits and deletes it', async (t) => {

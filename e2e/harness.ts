@@ -19,6 +19,8 @@ export interface App {
   server: DemoServer;
   /** Uncaught errors of the page; close() fails the test if there are any. */
   pageErrors: string[];
+  /** What the page's Content-Security-Policy refused; close() fails the test if anything. */
+  policyViolations: string[];
   /** Saves test-results/e2e/<test>/<NN>-<name>.png. */
   shot(name: string): Promise<string>;
   close(): Promise<void>;
@@ -55,6 +57,7 @@ export async function startApp(t: TestContext): Promise<App> {
     throw new Error(`No web export at ${WEB_DIR}: run npm run export:web first`);
   }
   const server = await startDemoServer({ port: 0, staticDir: WEB_DIR });
+  const policyViolations: string[] = [];
   let browser: Browser | undefined;
   let page: Page;
   try {
@@ -77,6 +80,14 @@ export async function startApp(t: TestContext): Promise<App> {
     );
     // tsx keeps function names by wrapping them in __name(); functions sent to the page carry that.
     await context.addInitScript('window.__name = (fn) => fn;');
+    await context.exposeBinding('__policyViolation', (_source, text: string) => {
+      policyViolations.push(text);
+    });
+    await context.addInitScript(
+      "document.addEventListener('securitypolicyviolation', (e) =>" +
+        " window.__policyViolation(`${e.effectiveDirective} refused ${e.blockedURI || 'inline'}" +
+        ' at ${e.sourceFile || e.documentURI}:${e.lineNumber}`));',
+    );
     page = await context.newPage();
   } catch (err) {
     await browser?.close();
@@ -97,6 +108,7 @@ export async function startApp(t: TestContext): Promise<App> {
     page,
     server,
     pageErrors,
+    policyViolations,
     async shot(name) {
       count += 1;
       const file = path.join(dir, `${String(count).padStart(2, '0')}-${slug(name)}.png`);
@@ -112,6 +124,9 @@ export async function startApp(t: TestContext): Promise<App> {
       await server.close();
       if (pageErrors.length > 0) {
         throw new Error(`Uncaught errors in the page:\n${pageErrors.join('\n')}`);
+      }
+      if (policyViolations.length > 0) {
+        throw new Error(`The page's policy refused:\n${policyViolations.join('\n')}`);
       }
     },
   };

@@ -1,6 +1,7 @@
 // The two bundle builds, shared by npm test and npm run bench so both measure the same thing.
 export const webExport = {
-  cmd: ['npx', 'expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'],
+  // The export, then the page's Content-Security-Policy for the same settings.
+  cmd: [process.execPath, '--import', 'tsx', 'scripts/export-web.ts', 'dist/web'],
   // "origin": the web build calls the server that served it, so the demo server is its API.
   env: {
     EXPO_OFFLINE: '1',

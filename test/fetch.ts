@@ -16,6 +16,8 @@ export interface Answer {
   /** A value written as JSON (decimals keep their ".0"), or raw text. */
   json?: unknown;
   text?: string;
+  /** A redirect (status 307 unless given) to this address or path, handled as `fetch` would. */
+  redirectTo?: string;
 }
 
 export type Script = (call: RecordedCall) => Answer | Promise<Answer> | undefined;
@@ -42,33 +44,57 @@ export function installFetch(
 ): FakeFetch {
   const calls: RecordedCall[] = [];
   const queues = new Map<string, Answer[]>();
+  async function answerOf(call: RecordedCall): Promise<Answer | undefined> {
+    if (typeof routes === 'function') return routes(call);
+    const r = routes[call.path];
+    if (typeof r === 'function') return r(call);
+    if (Array.isArray(r)) {
+      if (!queues.has(call.path)) queues.set(call.path, [...r]);
+      const q = queues.get(call.path)!;
+      return q.length > 1 ? q.shift() : q[0];
+    }
+    return r;
+  }
+
   const fn = jest.fn(async (input: string, init?: RequestInit) => {
-    const url = new URL(input);
-    const call: RecordedCall = {
-      url: input,
-      method: init?.method ?? 'GET',
-      headers: recordedHeaders(init?.headers),
-      body: typeof init?.body === 'string' ? init.body : undefined,
-      path: url.pathname,
-      query: [...url.searchParams.entries()],
-    };
-    calls.push(call);
+    let address = input;
     let answer: Answer | undefined;
-    if (typeof routes === 'function') {
-      answer = await routes(call);
-    } else {
-      const r = routes[call.path];
-      if (typeof r === 'function') answer = await r(call);
-      else if (Array.isArray(r)) {
-        if (!queues.has(call.path)) queues.set(call.path, [...r]);
-        const q = queues.get(call.path)!;
-        answer = q.length > 1 ? q.shift() : q[0];
-      } else answer = r;
+    let redirects = 0;
+    for (;;) {
+      const url = new URL(address);
+      const call: RecordedCall = {
+        url: address,
+        method: init?.method ?? 'GET',
+        headers: recordedHeaders(init?.headers),
+        body: typeof init?.body === 'string' ? init.body : undefined,
+        path: url.pathname,
+        query: [...url.searchParams.entries()],
+      };
+      calls.push(call);
+      answer = await answerOf(call);
+      if (!answer?.redirectTo) break;
+      // As browsers do: "manual" hands back an opaque answer, "error" fails the request.
+      if (init?.redirect === 'manual') {
+        return {
+          type: 'opaqueredirect',
+          status: 0,
+          url: input,
+          redirected: false,
+          text: async () => '',
+        } as unknown as Response;
+      }
+      if (init?.redirect === 'error') throw new TypeError('Failed to fetch');
+      // Followed, as the phones' HTTP clients do (same method and body for a 307).
+      address = new URL(answer.redirectTo, address).href;
+      if (++redirects > 5) throw new TypeError('Too many redirects');
     }
     if (!answer) throw new TypeError('Network request failed');
     const text = answer.text ?? encodeJson(answer.json ?? null);
+    // Phones' fetch gives the final address but does not set `redirected`.
     return {
+      type: 'basic',
       status: answer.status ?? 200,
+      url: address,
       text: async () => text,
     } as unknown as Response;
   });

@@ -1,13 +1,13 @@
 import { care, type Claim } from '../data/care';
 import { amountOf, claimDateOf, claims } from '../data/claims';
 import { familyMembers } from '../data/medicine';
+import { isBase64 } from '../base64';
 import type { Db } from '../db';
 import { dbl } from '../json';
 import { fail, ok } from '../reply';
 import type { Router } from '../router';
 
 const EXTENSIONS = new Set(['.jpg', '.jpeg', '.png', '.gif', '.webp', '.heic', '']);
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 /** The IPD claim save: the claim goes on the member's claim list as "Pending". */
 export function register(router: Router, db: Db): void {
@@ -66,12 +66,7 @@ export function register(router: Router, db: Db): void {
         const ext =
           typeof d.DocumentExtension === 'string' ? d.DocumentExtension.toLowerCase() : null;
         const data = d.ClaimDocumentPath;
-        if (
-          ext === null ||
-          !EXTENSIONS.has(ext) ||
-          typeof data !== 'string' ||
-          !BASE64.test(data)
-        ) {
+        if (ext === null || !EXTENSIONS.has(ext) || typeof data !== 'string' || !isBase64(data)) {
           return fail('A bill picture could not be read');
         }
         const path = `ClaimDocuments/${id}/${i + 1}${ext}`;

@@ -8,11 +8,11 @@ import {
   typeName,
   type StoredDocument,
 } from '../data/documents';
+import { isBase64 } from '../base64';
 import type { Db } from '../db';
 import { fail, ok } from '../reply';
 import type { Router } from '../router';
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const EXTENSION = /^(\.[A-Za-z0-9]{1,5})?$/;
 
 function listItem(doc: StoredDocument) {
@@ -33,7 +33,7 @@ export function register(router: Router, db: Db): void {
 
   /** Keeps the picture and answers its new path and file name; null when it is no picture. */
   function keepPicture(base64: unknown, extension: unknown) {
-    if (typeof base64 !== 'string' || base64 === '' || !BASE64.test(base64)) return null;
+    if (typeof base64 !== 'string' || base64 === '' || !isBase64(base64)) return null;
     if (typeof extension !== 'string' || !EXTENSION.test(extension)) return null;
     const bytes = Buffer.from(base64, 'base64');
     const contentType = contentTypeOf(bytes, extension);

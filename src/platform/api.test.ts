@@ -164,6 +164,94 @@ describe('request judgement', () => {
   });
 });
 
+describe('an answer that redirects', () => {
+  beforeEach(() => PreferencesStore.setBackend(memoryBackend({ data: 'tok-1' })));
+
+  const save = {
+    method: 'POST',
+    area: 'Common',
+    action: 'SaveEmployeeInfo',
+    headers: 'tokenJson',
+    body: { EmailId: 'a@b.in' },
+    decodeFirst: true,
+  } as const;
+  const success = { json: { isSuccess: true, message: 'Profile updated successfully' } };
+
+  /** The request layer as built for one platform. */
+  function requestOn(platform: 'web' | 'phone'): typeof request {
+    let platformRequest: typeof request | undefined;
+    jest.isolateModules(() => {
+      if (platform === 'web')
+        jest.doMock('./redirects', () => jest.requireActual('./redirects.web'));
+      platformRequest = (require('./api') as typeof import('./api')).request;
+    });
+    jest.dontMock('./redirects');
+    return platformRequest!;
+  }
+
+  test.each([
+    ['web', 'http://elsewhere.example/profile', 1],
+    ['web', '/api/Common/Elsewhere', 1],
+    ['phone', 'http://elsewhere.example/profile', 2],
+    ['phone', '/api/Common/Elsewhere', 2],
+  ] as const)(
+    '%s: a 307 to %s answering success is a failed status, its answer unread',
+    async (platform, target, sent) => {
+      const api = installFetch((call) =>
+        call.path === '/api/Common/SaveEmployeeInfo'
+          ? { status: 307, redirectTo: target }
+          : success,
+      );
+      const result = await requestOn(platform)({ ...save, testSuccess: true });
+      expect(result).toEqual({ kind: 'status', status: expect.any(Number), redirected: true });
+      // Browsers never send it on; phones' clients already have, but the answer is not believed.
+      expect(api.calls).toHaveLength(sent);
+      expect(api.calls[0].url).toBe(`${BASE}/api/Common/SaveEmployeeInfo`);
+    },
+  );
+
+  test('web: the request asks the browser not to follow', async () => {
+    const api = installFetch({ '/api/Common/SaveEmployeeInfo': success });
+    await requestOn('web')(save);
+    expect(api.fn.mock.calls[0][1]).toMatchObject({ redirect: 'manual' });
+  });
+
+  const address = `${BASE}/api/Common/SaveEmployeeInfo`;
+  test.each<[string, [string, string][] | undefined, Partial<Response>, ApiResult['kind']]>([
+    [
+      'a client that says it was redirected',
+      undefined,
+      { redirected: true, url: address },
+      'status',
+    ],
+    ['another host', undefined, { url: 'https://127.0.0.2/api/Common/SaveEmployeeInfo' }, 'status'],
+    ['another query', undefined, { url: `${address}?UserId=1` }, 'status'],
+    [
+      'an "&" escaped on the way',
+      [
+        ['a', '1'],
+        ['b', '2'],
+      ],
+      { url: `${address}?a=1%26b=2` },
+      'status',
+    ],
+    [
+      'the same address as the client spells it',
+      [['C', "O'N e"]],
+      { url: 'HTTP://127.0.0.1:8787/api/Common/SaveEmployeeInfo?C=O%27N%20e' },
+      'ok',
+    ],
+    ['no final address given', undefined, { url: '' }, 'ok'],
+  ])('phone: %s', async (_n, query, answer, kind) => {
+    (globalThis as { fetch: unknown }).fetch = jest.fn(async () => ({
+      status: 200,
+      ...answer,
+      text: async () => '{"isSuccess":true,"message":"Saved"}',
+    }));
+    expect((await requestOn('phone')({ ...save, query })).kind).toBe(kind);
+  });
+});
+
 describe('a request without an answer', () => {
   beforeEach(() => PreferencesStore.setBackend(memoryBackend({ data: 'tok-1' })));
   afterEach(() => jest.useRealTimers());

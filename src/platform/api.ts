@@ -3,6 +3,7 @@ import { decodeJson, encodeJson } from './json';
 import { devLog } from './logger';
 import { numText } from './num';
 import { Keys, PreferencesStore } from './preferences';
+import { redirectMode } from './redirects';
 
 /** The header families of the server; names, case and order matter. */
 export type HeaderFamily =
@@ -39,8 +40,11 @@ export interface ApiEnvelope {
 export type ApiResult =
   | { kind: 'ok'; status: 200; envelope: ApiEnvelope }
   | { kind: 'refused'; status: 200; envelope: ApiEnvelope }
-  /** `envelope`: the decoded body, kept only for calls that decode before the status test. */
-  | { kind: 'status'; status: number; envelope?: ApiEnvelope }
+  /**
+   * `envelope`: the decoded body, kept only for calls that decode before the status test.
+   * `redirected`: the server asked answered with a redirect; nothing of it is read.
+   */
+  | { kind: 'status'; status: number; envelope?: ApiEnvelope; redirected?: true }
   | { kind: 'error'; error: Error };
 
 /** How long a request may go without an answer before it counts as "no answer". */
@@ -105,12 +109,35 @@ export class NoAnswerError extends Error {
   }
 }
 
+/** An address in one spelling: case of scheme and host, default port and escapes set aside. */
+function canonicalAddress(address: string): string {
+  const m = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^#]*)/i.exec(address.trim());
+  if (!m) return address.trim();
+  const scheme = m[1].toLowerCase();
+  const host = m[2].toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  let rest = m[3] === '' ? '/' : m[3];
+  try {
+    // Clients re-escape addresses differently; reserved escapes (%26, %2F, ...) stay as they are.
+    rest = encodeURI(decodeURI(rest));
+  } catch {
+    // a malformed escape is compared as written
+  }
+  return `${scheme}://${host}${rest.replace(/%[0-9a-f]{2}/gi, (e) => e.toUpperCase())}`;
+}
+
+/** Whether the answer comes from anywhere but the address asked. */
+export function answeredElsewhere(sent: string, response: Response): boolean {
+  if (response.type === 'opaqueredirect' || response.redirected === true) return true;
+  // An empty address says nothing (some clients leave it out).
+  return !!response.url && canonicalAddress(response.url) !== canonicalAddress(sent);
+}
+
 /** Sends and reads the whole answer, giving up (and aborting the fetch) after `ms`. */
 async function fetchText(
   address: string,
   init: RequestInit,
   ms: number,
-): Promise<{ status: number; text: string }> {
+): Promise<{ status: number; text: string; redirected: boolean }> {
   const abort = typeof AbortController === 'function' ? new AbortController() : null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
@@ -120,8 +147,13 @@ async function fetchText(
     }, ms);
   });
   const answered = (async () => {
-    const response = await fetch(address, abort ? { ...init, signal: abort.signal } : init);
-    return { status: response.status, text: await response.text() };
+    const sent = { ...init, ...redirectMode, ...(abort ? { signal: abort.signal } : {}) };
+    const response = await fetch(address, sent);
+    // Never judged by, nor read from, a server that was not asked.
+    if (answeredElsewhere(address, response)) {
+      return { status: response.status, text: '', redirected: true };
+    }
+    return { status: response.status, text: await response.text(), redirected: false };
   })();
   // The losing side's rejection is expected; keep it from surfacing as unhandled.
   answered.catch(() => undefined);
@@ -151,6 +183,10 @@ export async function request(req: ApiRequest): Promise<ApiResult> {
     const ms = req.pictures ? PICTURE_REQUEST_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
     const response = await fetchText(address, init, ms);
     const text = response.text;
+    if (response.redirected) {
+      devLog(`${req.method} /api/${req.area}/${req.action} -> redirected`);
+      return { kind: 'status', status: response.status, redirected: true };
+    }
     devLog(`${req.method} /api/${req.area}/${req.action} -> ${response.status}`);
 
     let envelope: ApiEnvelope | undefined;

@@ -123,13 +123,24 @@ test('without a checkout script setting, open rejects', async () => {
 
 describe('loading the checkout script', () => {
   const URL = 'https://checkout.example/v1/checkout.js';
-  let scripts: { src: string; onload?: () => void; onerror?: () => void; remove(): void }[];
+  let scripts: {
+    src: string;
+    onload?: () => void;
+    onerror?: () => void;
+    removed: boolean;
+    remove(): void;
+  }[];
 
   beforeEach(() => {
     delete window.Razorpay;
     scripts = [];
     (globalThis as { document?: unknown }).document = {
-      createElement: () => ({ remove: () => undefined }),
+      createElement: () => ({
+        removed: false,
+        remove() {
+          this.removed = true;
+        },
+      }),
       head: { appendChild: (s: (typeof scripts)[number]) => scripts.push(s) },
     };
     jest.replaceProperty(settings, 'checkoutScriptUrl', URL);
@@ -158,6 +169,20 @@ describe('loading the checkout script', () => {
     await second;
     expect(FakeBrowserCheckout.made.map((c) => c.opened)).toEqual([1]);
     expect(seen).toEqual([]);
+  });
+
+  test('the script is added when a payment starts and its element removed when the page closes', async () => {
+    const gw = platformGateway(recorder().events);
+    expect(scripts).toEqual([]);
+    const opening = gw.open(options);
+    expect(scripts.map((s) => [s.src, s.removed])).toEqual([[URL, false]]);
+    arrive();
+    await opening;
+    gw.release();
+    expect(scripts.map((s) => s.removed)).toEqual([true]);
+    // The next payment page uses the checkout already loaded, adding nothing to the page.
+    await platformGateway(recorder().events).open(options);
+    expect(scripts).toHaveLength(1);
   });
 
   test.each([

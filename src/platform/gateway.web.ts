@@ -17,6 +17,7 @@ declare global {
 }
 
 let loading: Promise<BrowserCheckoutClass> | null = null;
+let scriptElement: HTMLScriptElement | null = null;
 
 /** How long "Pay" waits for the checkout script before it gives the attempt up. */
 export const CHECKOUT_LOAD_LIMIT_MS = 15_000;
@@ -51,6 +52,7 @@ function loadCheckout(url: string): Promise<BrowserCheckoutClass> {
         return;
       }
       const script = document.createElement('script');
+      scriptElement = script;
       script.src = url;
       script.async = true;
       script.onload = () =>
@@ -59,6 +61,7 @@ function loadCheckout(url: string): Promise<BrowserCheckoutClass> {
           : reject(new Error('The checkout script did not load the checkout'));
       script.onerror = () => {
         script.remove();
+        if (scriptElement === script) scriptElement = null;
         reject(new Error('The checkout script could not be loaded'));
       };
       document.head.appendChild(script);
@@ -70,6 +73,12 @@ function loadCheckout(url: string): Promise<BrowserCheckoutClass> {
     loading.then(settled, settled);
   }
   return loading;
+}
+
+/** The script's element leaves the page with the payment page; what it defined stays loaded. */
+function removeCheckoutScript(): void {
+  scriptElement?.remove();
+  scriptElement = null;
 }
 
 /** Web: the gateway's browser checkout, from the script of the settings. */
@@ -116,6 +125,7 @@ export function platformGateway(events: GatewayEvents): PaymentGateway {
       released = true;
       current?.close();
       current = null;
+      removeCheckoutScript();
     },
   };
 }

@@ -16,6 +16,7 @@ const NOW = new Date(1705312800123);
 const NEXT_DAY = new Date(NOW.getTime() + 24 * 3600 * 1000);
 const SESSION = { data: 'tok', userId: '42', isPay: false, userName: 'Asha Rao' };
 const ACCEPTED = 'Your plan is now active';
+const ELSEWHERE = 'https://elsewhere.example/record';
 
 type Saves = (call: RecordedCall) => Answer | Promise<Answer> | undefined;
 
@@ -47,6 +48,8 @@ function serverFor(saves: Saves) {
   return {
     [WALLET]: ok({ walletAmount: 0, transctionDetails: [] }),
     [SAVE]: saves,
+    // Where a redirected record would be taken, were it followed.
+    '/record': ok(null, ACCEPTED),
     '/api/otp/Verify': (c: RecordedCall) =>
       ok(
         fakeToken({ UserId: Number(c.query[0][1].slice(-2)), Subscribe: 'Subscribe' }),
@@ -93,6 +96,7 @@ describe('a payment the server has not recorded', () => {
     ['accepted', ok(null, ACCEPTED), false],
     ['refused', refused('Payment already completed'), false],
     ['answered with status 500', { status: 500, json: {} }, true],
+    ['redirected to an acceptance', { status: 307, redirectTo: ELSEWHERE }, true],
     ['not answered', undefined, true],
   ])(
     'is sent again when a payment page opens, and stays on the device unless judged (%s)',

@@ -50,6 +50,8 @@ async function openPayment(s: Setup = {}): Promise<RenderedApp> {
       [WALLET]: balance,
       ...(s.coupon ? { [COUPON]: s.coupon } : {}),
       [SAVE]: s.save ?? [ok(null, 'Payment saved', { id: 77 }), ok(null, 'Payment updated')],
+      // Where a redirected record would be taken, were it followed.
+      '/record': ok(null, 'Your plan is now active'),
     },
   });
   await waitFor(() => expect(app.api.to(WALLET)).toHaveLength(1));
@@ -547,23 +549,34 @@ describe('gateway events', () => {
     expect(gateway.opened.map((o) => o.reference_id)).toEqual([REF, '7270000000']);
   });
 
-  test.each<[string, Answer | undefined, [string, string] | null]>([
-    ['refused', refused('Payment not found'), ['info', 'Payment not found']],
-    ['status 500', { status: 500, json: {} }, ['info', 'Something went wrong']],
-    ['no answer', undefined, null],
-  ])('a final save %s keeps the page, "isPay" stays true', async (_n, answer, shown) => {
-    const app = await openPayment({
-      save: (c) => (c.body?.includes('"Pending"') ? ok(null, 'saved', { id: 77 }) : answer),
-    });
-    await pay();
-    await act(async () => gateway.succeed());
-    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
-    await settle();
-    if (shown) notice(shown[0] as 'info', shown[1]);
-    else expect(screen.getByText('Payment Successful')).toBeTruthy();
-    stayed(app);
-    expect(app.saved.isPay).toBe(true);
-  });
+  test.each<[string, Answer | undefined, [string, string] | null, boolean]>([
+    ['refused', refused('Payment not found'), ['info', 'Payment not found'], false],
+    ['status 500', { status: 500, json: {} }, ['info', 'Something went wrong'], true],
+    [
+      'redirected to an acceptance',
+      { status: 307, redirectTo: 'https://elsewhere.example/record' },
+      ['info', 'Something went wrong'],
+      true,
+    ],
+    ['no answer', undefined, null, true],
+  ])(
+    'a final save %s keeps the page, "isPay" stays true; the record is owed unless judged',
+    async (_n, answer, shown, owed) => {
+      const app = await openPayment({
+        save: (c) => (c.body?.includes('"Pending"') ? ok(null, 'saved', { id: 77 }) : answer),
+      });
+      await pay();
+      await act(async () => gateway.succeed());
+      await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+      await settle();
+      if (shown) notice(shown[0] as 'info', shown[1]);
+      else expect(screen.getByText('Payment Successful')).toBeTruthy();
+      stayed(app);
+      expect(app.saved.isPay).toBe(true);
+      expect('owedPayment' in app.saved).toBe(owed);
+      expect(screen.queryByText('Your plan is now active')).toBeNull();
+    },
+  );
 
   test('wallet covering the net amount: the final "Success" at once, no checkout, "isPay" kept', async () => {
     const app = await openPayment({ balance: 600, store: { ...STORE, isPay: false } });

@@ -226,6 +226,17 @@ describe('user profile', () => {
     expect(app.stack()).toEqual(['UserProfile']);
   });
 
+  test('a save redirected to an answer of success is another status: "Something went wrong"', async () => {
+    await openProfile({
+      [GET]: ok(PROFILE),
+      [SAVE]: { status: 307, redirectTo: 'http://elsewhere.example/profile' },
+      '/profile': ok(null, 'Profile updated successfully'),
+    });
+    save();
+    await expectNotice('info', 'Something went wrong');
+    expect(screen.queryByText('Profile updated successfully')).toBeNull();
+  });
+
   test('a saved answer whose message is not a text shows no notice', async () => {
     const app = await openProfile({
       [GET]: ok(PROFILE),
