@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 
 import { PaymentRecord, type PaymentStatus } from '../models/PaymentRecord';
+import { userIdForBody } from '../platform/api';
 import { now } from '../platform/clock';
 import { decodeJson, encodeJson } from '../platform/json';
 import { devLog } from '../platform/logger';
 import { isNum, type Num } from '../platform/num';
 import { Keys, PreferencesStore } from '../platform/preferences';
-import { userIdForBody } from '../platform/api';
 import { PaymentController } from './PaymentController';
 import type { Saved } from './read';
 

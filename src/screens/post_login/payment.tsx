@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { settings } from '../../config';
 import { colors } from '../../constants/colors';
+import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
-import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import {
   keepOwedPayment,
   markPaid,
@@ -73,9 +73,9 @@ type Phase = 'idle' | 'pending' | 'checkout' | 'final' | 'done';
 
 /** A record the server did not take: its refusal is told, another status in general words. */
 function notSaved(answer: Saved<unknown>) {
-  if (answer.kind === 'refused' && answer.message !== null)
+  if (answer.kind === 'refused' && answer.message !== null) {
     showTopNotice(answer.message, 'info', 3);
-  else if (answer.kind === 'failed' && answer.status !== undefined) {
+  } else if (answer.kind === 'failed' && answer.status !== undefined) {
     showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);
   }
 }
