@@ -22,6 +22,35 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
+    // Screens and widgets reach the server and the session only through the controllers.
+    files: ['src/screens/**', 'src/widgets/**'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      // Still on the request layer or the store directly; being converted on their own
+      // branches. Drop each line once its file is off them.
+      'src/screens/post_login/payment.tsx',
+      'src/screens/post_login/appointment.tsx',
+      'src/screens/post_login/document_manager.tsx',
+      'src/screens/post_login/document_edit_manager.tsx',
+      'src/screens/post_login/medicine_reminders/prescription.tsx',
+      'src/screens/post_login/medicine_reminders/add_med.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/api', '**/platform/preferences'],
+              message: 'Screens and widgets go through a controller (src/controller/).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -6,8 +6,6 @@ import { readOf, type Read } from './read';
 
 export type { Read } from './read';
 
-const failed = (error: Error): { ok: false; error: Error } => ({ ok: false, error });
-
 /** A GET of the shared lists with the "Authorization" token. */
 export function listGet(area: string, action: string, query?: ApiRequest['query']) {
   // Decoded before the status is looked at: a body that is not JSON is an error at any status.
@@ -20,14 +18,14 @@ export async function listRead(
   keep: (item: JsonMap) => boolean = () => true,
 ): Promise<Read<JsonMap[]>> {
   const result = await pending;
-  if (result.kind === 'error') return failed(result.error);
   if (result.kind === 'status') {
     devLog('Error');
     return { ok: true, value: [] };
   }
-  const data = result.envelope.data;
-  if (!Array.isArray(data)) return failed(new TypeError('"data" is not a list'));
-  return { ok: true, value: (data as unknown[]).filter(isJsonMap).filter(keep) };
+  return readOf(result, ({ data }) => {
+    if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+    return (data as unknown[]).filter(isJsonMap).filter(keep);
+  });
 }
 
 /** The shared list requests; holds no state, reads the session afresh for every request. */

@@ -5,6 +5,7 @@ import { deviceIdentifier } from '../platform/deviceId';
 import { devLog } from '../platform/logger';
 import { Keys, PreferencesStore } from '../platform/preferences';
 import { answerFor, type PageLatest } from './page';
+import type { Saved } from './read';
 
 /** "isSuccess" when it is a boolean or absent; any other kind is a fault of the answer. */
 function successFlag(result: ApiResult): boolean | undefined {
@@ -40,10 +41,7 @@ export function claimText(value: unknown): string {
  * ("saved") or info ("refused") style, or the failure notice ("failed"). `value`: the route
  * the whole stack is replaced with after a verified OTP.
  */
-export type SignInOutcome<T = undefined> =
-  | { kind: 'saved'; message: string; value: T }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' };
+export type SignInOutcome<T = undefined> = Saved<T, string>;
 
 /** The answer's "message", which every answered sign-in request must carry as a text. */
 function messageText(result: ApiResult): string {

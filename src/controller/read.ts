@@ -6,11 +6,12 @@ export type Read<T> = { ok: true; value: T } | { ok: false; error: Error };
 
 /**
  * A save: saved or refused, each with the server's "message" when it is a text, or failed
- * (another status, no answer, an unreadable body, or nothing that could be sent).
+ * (another status, no answer, an unreadable body, or nothing that could be sent). `M` narrows
+ * the message where the server must always give one.
  */
-export type Saved<T = undefined> =
-  | { kind: 'saved'; message: string | null; value: T }
-  | { kind: 'refused'; message: string | null }
+export type Saved<T = undefined, M extends string | null = string | null> =
+  | { kind: 'saved'; message: M; value: T }
+  | { kind: 'refused'; message: M }
   /** `status`: the other status; `unsent`: nothing whole to send, so nothing was sent. */
   | { kind: 'failed'; status?: number; unsent?: true };
 

@@ -6,7 +6,7 @@ import { fakeToken } from '../../../test/jwt';
 import { expectNotice } from '../../../test/notice';
 import { apiBaseUrl, siteBaseUrl } from '../../config';
 import { deviceIdentifier } from '../../platform/deviceId';
-import { page } from '../../routes/nav';
+import { page, pop } from '../../routes/nav';
 
 const NUMBER = '9876543210';
 const MEMBER = {
@@ -267,6 +267,27 @@ describe('sign-in: the OTP', () => {
     await expectStack(app, ['RadioButton']);
     await waitFor(() => expect(app.saved.userMail).toBe('null'));
     expect(app.saved.userId).toBe('42');
+  });
+
+  test('a verification answered after the member went back shows, stores and opens nothing', async () => {
+    let answer!: (a: Answer) => void;
+    const verify = new Promise<Answer>((resolve) => (answer = resolve));
+    const app = await renderApp({
+      start: page('LoginScreen', {}),
+      api: { '/api/otp/Send': ok(null, 'OTP sent'), '/api/otp/Verify': () => verify },
+    });
+    typeNumber(NUMBER);
+    next();
+    await expectStack(app, ['LoginScreen', 'OtpScreen']);
+    typeOtp('123456');
+    login();
+    await waitFor(() => expect(app.api.to('/api/otp/Verify')).toHaveLength(1));
+    await act(async () => pop());
+    await act(async () => answer(ok(fakeToken(MEMBER), 'Login successful')));
+    await settle();
+    expect(app.stack()).toEqual(['LoginScreen']);
+    expect(screen.queryByText('Login successful')).toBeNull();
+    expect(app.saved).toEqual({ isPay: false });
   });
 
   test('a wrong OTP shows the message in the blue style and leaves "isPay" false', async () => {
