@@ -49,7 +49,7 @@ export const PaymentController = {
   async saveUpdatePayment(
     record: PaymentRecord,
     token?: string | null,
-  ): Promise<Saved<number | null>> {
+  ): Promise<Saved<number | null, string>> {
     const result = await request({
       token,
       method: 'POST',

@@ -80,9 +80,9 @@ export class ClaimController {
 
   /**
    * Saved only when "isSuccess" is true; at status 200, saved or refused, the message is the
-   * server's in its text form, never null, since the form shows it whatever "isSuccess" says.
+   * server's in its text form, since the form shows it whatever "isSuccess" says.
    */
-  async saveClaim(body: Record<string, unknown>): Promise<Saved> {
+  async saveClaim(body: Record<string, unknown>): Promise<Saved<undefined, string>> {
     const result = await request({
       method: 'POST',
       area: 'Claims',

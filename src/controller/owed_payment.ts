@@ -11,7 +11,7 @@ import { PaymentController } from './PaymentController';
 import type { Saved } from './read';
 
 /** What a payment record's send gives: saved with the new record's id, refused or failed. */
-export type PaymentSaved = Saved<number | null>;
+export type PaymentSaved = Saved<number | null, string>;
 
 /** A payment record, all but its status and date. */
 export interface OwedRecord {

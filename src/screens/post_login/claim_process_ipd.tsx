@@ -357,7 +357,7 @@ export function ClaimProcessIPD() {
     const saving = claimController.saveClaim(body).finally(() => releasePictures(sent));
     await latest('save', saving, (answer) => {
       progressIndicator.hide();
-      if (answer.kind === 'failed' || answer.message === null) {
+      if (answer.kind === 'failed') {
         showSnackBar(SOMETHING_WENT_WRONG, snackBarColours.blue, 3);
         return;
       }

@@ -152,7 +152,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
     const answer = await sendOwedPayment(payer, record);
     if (!alive.current) return;
     if (answer.kind === 'saved') {
-      if (answer.message !== null) showTopNotice(answer.message, 'success', 3);
+      showTopNotice(answer.message, 'success', 3);
       phase.current = 'done';
       replaceAllNamed('radiobutton');
       return;
