@@ -67,7 +67,9 @@ test('a member edits the profile and asks to add a family member', async (t) => 
   const family = page.locator(screenOf('FamilyProfile'));
   await family.getByText('Asha', { exact: true }).waitFor();
   await family.getByPlaceholder('Client Name').fill('Rohan Verma');
-  await family.getByRole('button', { name: 'Spouse' }).click();
+  const relationship = family.getByRole('button', { name: 'Relationship' });
+  await relationship.getByText('Spouse', { exact: true }).waitFor();
+  await relationship.click();
   await family.getByRole('menuitem', { name: "Children's" }).click();
   await family.getByLabel('DOB').fill('2015-08-03');
   await family.getByText('2015-08-03').waitFor();
@@ -183,7 +185,10 @@ test('a member uploads a document, views, edits and deletes it', async (t) => {
   await onScreen(page, 'DocumentEditManager');
   const edit = page.locator(screenOf('DocumentEditManager'));
   assert.equal(await edit.getByPlaceholder('Title').inputValue(), 'Eye checkup');
-  await edit.getByRole('button', { name: 'Prescription' }).waitFor();
+  await edit
+    .getByRole('button', { name: 'Document Type' })
+    .getByText('Prescription', { exact: true })
+    .waitFor();
   await edit.getByPlaceholder('Title').fill('Eye checkup June');
   await edit.getByRole('button', { name: 'Update', exact: true }).click();
   await page.getByText('Document Updated Successfully').waitFor();

@@ -10,6 +10,13 @@ function top(page: Page, name: string) {
   return page.locator(screenOf(name)).last();
 }
 
+/** The text a control's description points at: what a drop-down shows after its name. */
+async function describedAs(control: Locator) {
+  return control.evaluate(
+    (el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent ?? null,
+  );
+}
+
 /** A field's value is set by a render after the tap, so it is waited for, not read at once. */
 async function waitForValue(field: Locator, value: string) {
   for (let i = 0; i < 50 && (await field.inputValue()) !== value; i++) {
@@ -67,7 +74,21 @@ test('a member sets up a weekly sugar reminder, records a reading and opens the 
   await weekly.getByRole('checkbox', { name: 'Thursday' }).click();
   await weekly.getByRole('checkbox', { name: 'Monday' }).click();
   // Slot and wheel left as they open: they send what they show.
-  await weekly.getByRole('button', { name: 'Morning' }).waitFor();
+  const slot = weekly.getByRole('button', { name: 'Time slot' });
+  assert.equal(await describedAs(slot), 'Morning');
+  // Escape closes the open menu and leaves the focus on the drop-down, its value unchanged.
+  await slot.click();
+  await weekly.getByRole('menuitem', { name: 'Night' }).waitFor();
+  await page.keyboard.press('Escape');
+  await weekly.getByRole('menuitem').first().waitFor({ state: 'detached' });
+  await slot.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const check = () => (document.activeElement === el ? done() : setTimeout(check, 50));
+        check();
+      }),
+  );
+  assert.equal(await describedAs(slot), 'Morning');
   assert.equal(await weekly.getByLabel('Time of day').inputValue(), '21:30');
   await app.shot('weekly');
   await weekly.getByRole('button', { name: 'Next' }).click();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { claimsFor, signToken } from '../demo-api/token';
 import { startApp, screenOf, signIn } from './harness';
 
 async function onScreen(page: Page, name: string) {
@@ -126,7 +127,7 @@ test('a member adds a prescription and a medicine taken twice a day', async (t) 
   await onScreen(page, 'medicineTime');
   const times = top(page, 'medicineTime');
   await times.getByText('Second Dose').waitFor();
-  await times.getByRole('button', { name: 'Second Dose: Morning' }).click();
+  await times.getByRole('button', { name: 'Second Dose' }).click();
   await page.getByRole('menuitem', { name: 'Night' }).click();
   // A wheel the member cleared cannot be saved: the failure toast, nothing sent.
   await times.getByLabel('Time of day').nth(1).fill('');
@@ -179,4 +180,68 @@ test('a member adds a prescription and a medicine taken twice a day', async (t) 
   await onScreen(page, 'medicineDetailType');
   await top(page, 'medicineDetailType').getByRole('img', { name: 'Medicine picture' }).waitFor();
   await app.shot('saved medicine');
+});
+
+test('a long prescription title stays in its card; a tap on the short one above opens it', async (t) => {
+  const app = await startApp(t);
+  const { page, server } = app;
+  const token = signToken(claimsFor(server.db.memberById(101)!));
+  const headers = { 'content-type': 'application/json', authorization: `Bearer ${token}` };
+  const long = `Long course ${'after the knee operation, twice a week '.repeat(7)}`.slice(0, 270);
+  await fetch(`${server.url}/api/Medicine/SavePrescription`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      PrescriptionId: 0,
+      Prescription: long,
+      StartDate: '01/06/2024',
+      EndDate: '01/09/2024',
+      DoctorName: 'Dr. Rao',
+      AilmentName: 'Thyroid',
+      ReminderDate: '20/08/2024',
+      ReminderTime: '07:30:00',
+      ClientId: 101,
+      FamilyId: 0,
+      UserId: 101,
+    }),
+  });
+  const seeded = (await (
+    await fetch(`${server.url}/api/Medicine/GetPrescriptionList?ClientId=101`, { headers })
+  ).json()) as { data: { prescriptionId: number; prescriptionTitle: string }[] };
+  // The seeded "Knee pain" stands right above the long one.
+  const titles = seeded.data.map((p) => p.prescriptionTitle);
+  assert.deepEqual(titles.slice(-2), ['Knee pain', long]);
+  const kneeId = seeded.data[titles.length - 2].prescriptionId;
+
+  await page.goto(server.url);
+  await signIn(page, '9876543211');
+  await page.getByRole('button', { name: 'Medicine Reminder' }).click();
+  await onScreen(page, 'firstPage');
+  await page.getByRole('button', { name: 'My Health' }).click();
+  await onScreen(page, 'prescription');
+  const list = top(page, 'prescription');
+  const longCard = list.getByRole('button', { name: /^Long course/ });
+  const shortCard = list.getByRole('button', { name: 'Knee pain', exact: true });
+  await longCard.waitFor();
+  await app.shot('long and short titles');
+
+  const longBox = (await longCard.boundingBox())!;
+  const textBox = (await longCard.getByText(/^Long course/).boundingBox())!;
+  assert.ok(textBox.y >= longBox.y - 0.5, 'the title starts inside its card');
+  assert.ok(textBox.y + textBox.height <= longBox.y + longBox.height + 0.5, 'and ends inside it');
+
+  // Just inside the bottom edge of the short card, right above the long one.
+  const shortBox = (await shortCard.boundingBox())!;
+  assert.ok(shortBox.y + shortBox.height <= longBox.y + 0.5);
+  await page.mouse.click(shortBox.x + shortBox.width / 2, shortBox.y + shortBox.height - 3);
+  await onScreen(page, 'prescriptionDetails');
+  const detailReads = () =>
+    server.log.filter((r) => r.path === '/api/Medicine/GetPrescriptionDetail');
+  for (let i = 0; i < 50 && detailReads().length === 0; i++) {
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  assert.deepEqual(
+    detailReads().map((r) => r.query),
+    [[['PrescriptionId', String(kneeId)]]],
+  );
 });

@@ -7,6 +7,8 @@ import { act, useState, type ReactElement } from 'react';
 // Rendered through react-native-web into a DOM, so the test sees what a browser sees.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+jest.mock('./a11yValue', () => jest.requireActual('./a11yValue.web'));
+jest.mock('./escapeKey', () => jest.requireActual('./escapeKey.web'));
 jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native-web');
   const React = jest.requireActual('react');
@@ -137,7 +139,7 @@ test.each<[string, () => ReactElement, string, string, string, string]>([
   [
     'time slot drop-down',
     () => <TimeSlotDropDown value={null} onChanged={() => {}} />,
-    '[role="button"][aria-label="Morning"]',
+    '[role="button"][aria-label="Time slot"]',
     'aria-expanded',
     'false',
     'true',
@@ -159,3 +161,46 @@ test.each<[string, () => ReactElement, string, string, string, string]>([
     expect(the(selector).getAttribute(attribute)).toBe(after);
   },
 );
+
+function Gender() {
+  const [value, setValue] = useState<string | null>(null);
+  return <DropDown hint="Gender" items={['Male', 'Female']} value={value} onChanged={setValue} />;
+}
+
+describe('a drop-down in the web build', () => {
+  const field = () => the('[role="button"][aria-label="Gender"]');
+  const menu = () => host.querySelector('[role="menu"]');
+
+  test('is named by its field, with the chosen value as its description', async () => {
+    await show(<Gender />);
+    expect(field().getAttribute('aria-describedby')).toBeNull();
+    await act(async () => field().click());
+    await act(async () => the('[role="menuitem"][aria-label="Male"]').click());
+    const described = document.getElementById(field().getAttribute('aria-describedby')!);
+    expect(described?.textContent).toBe('Male');
+  });
+
+  test('Escape closes its menu and gives the focus back to the field', async () => {
+    await show(<Gender />);
+    await act(async () => field().click());
+    act(() => the('[role="menuitem"][aria-label="Female"]').focus());
+    expect(menu()).not.toBeNull();
+    await act(async () => {
+      document.activeElement!.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+      );
+    });
+    expect(menu()).toBeNull();
+    expect(field().getAttribute('aria-expanded')).toBe('false');
+    expect(document.activeElement).toBe(field());
+  });
+
+  test('other keys leave the menu open', async () => {
+    await show(<Gender />);
+    await act(async () => field().click());
+    await act(async () => {
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'a', bubbles: true }));
+    });
+    expect(menu()).not.toBeNull();
+  });
+});

@@ -1,17 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, preLoginGradient } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
 import { PlanController } from '../controller/PlanController';
-import type { Read } from '../controller/read';
 import type { subscriptionModal } from '../models/subscriptionModal';
 import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import { encodeJson } from '../platform/json';
 import { isNum, numText } from '../platform/num';
-import { useLatest } from '../platform/useLatest';
 import { page, pushPage, replaceAllNamed } from '../routes/nav';
+import { ListArea, useListRead } from '../widgets/list_state';
 import { Logo } from '../widgets/pre_login/logo';
 
 function skip() {
@@ -59,37 +57,31 @@ function PlanCard({ plan }: { plan: subscriptionModal }) {
   );
 }
 
+const readPlans = () => PlanController.getSubscriptionList();
+
 /** The membership plans, offered to a member without one. */
 export function HomeFirst() {
-  const [plans, setPlans] = useState<Read<subscriptionModal[]> | null>(null);
-  const latest = useLatest();
+  const { state } = useListRead(readPlans);
 
-  useEffect(() => {
-    void latest('plans', PlanController.getSubscriptionList(), setPlans);
-  }, [latest]);
-
-  let body;
-  if (plans === null) {
-    body = (
-      <ActivityIndicator size="large" color={colors.primaryBlue} accessibilityLabel="Loading" />
-    );
-  } else if (!plans.ok || plans.value.length === 0) {
-    // Leaves the member a way on to the dashboard.
-    body = (
-      <View style={styles.failed}>
-        <Text style={styles.message}>{plans.ok ? 'No Data Found' : FAILED_TO_LOAD_POST}</Text>
-        <SkipButton />
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView horizontal style={styles.row} contentContainerStyle={styles.cards}>
-        {plans.value.map((plan, i) => (
-          <PlanCard key={i} plan={plan} />
-        ))}
-      </ScrollView>
-    );
-  }
+  // A failed or empty list leaves the member a way on to the dashboard.
+  const body = (
+    <ListArea
+      state={state}
+      emptyText="No Data Found"
+      failedText={FAILED_TO_LOAD_POST}
+      textStyle={styles.message}
+      statusStyle={styles.failed}
+      underText={<SkipButton />}
+    >
+      {(items) => (
+        <ScrollView horizontal style={styles.row} contentContainerStyle={styles.cards}>
+          {items.map((plan, i) => (
+            <PlanCard key={i} plan={plan} />
+          ))}
+        </ScrollView>
+      )}
+    </ListArea>
+  );
 
   return (
     <LinearGradient

@@ -44,8 +44,10 @@ describe('add-family-member form', () => {
 
   test('a two-letter name with the first choices opens the request-submitted page; nothing is sent', async () => {
     const app = await renderApp({ start: form, store: { data: 'tok', userName: 'Asha Rao' } });
-    expect(screen.getByRole('button', { name: 'Spouse' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Male' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Relationship', value: { text: 'Spouse' } }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gender', value: { text: 'Male' } })).toBeTruthy();
     typeName('Jo');
     save();
     await expectStack(app, ['FamilyProfile', 'AccountRequestSubmitted']);
@@ -55,7 +57,7 @@ describe('add-family-member form', () => {
 
   test('the relationship offers its eight items in order', async () => {
     await renderApp({ start: form });
-    fireEvent.press(screen.getByRole('button', { name: 'Spouse' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Relationship' }));
     const items = screen
       .getAllByRole('menuitem')
       .map((item) => within(item).getByText(/./).props.children as string);

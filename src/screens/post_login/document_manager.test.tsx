@@ -127,7 +127,9 @@ describe('document add screen', () => {
     expect(screen.queryByLabelText('Picked picture')).toBeNull();
     expect(screen.getByRole('button', { name: 'UPLOAD' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();
-    expect(screen.getByRole('button', { name: 'Hospital Bill' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Document Type', value: { text: 'Hospital Bill' } }),
+    ).toBeTruthy();
     expect(screen.getByPlaceholderText('Title').props.value).toBe(' Bill ');
     expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
   });

@@ -1,16 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { FilterController } from '../../controller/FilterController';
 import { HomeClassController } from '../../controller/HomeClassController';
 import type { JsonMap } from '../../models/fields';
-import { a11yExpanded } from '../../platform/a11y';
 import { numText } from '../../platform/num';
 import { useLatest } from '../../platform/useLatest';
 import { pop, replaceNamed } from '../../routes/nav';
+import { DropDownField } from '../../widgets/drop_down_field';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 
@@ -52,41 +51,26 @@ function FilterDropDown({
 }) {
   const chosen = value === null ? undefined : entries.find((e) => e.value === value);
   return (
-    <View style={[styles.box, { backgroundColor: box }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hint}
-        accessibilityValue={chosen ? { text: chosen.label } : undefined}
-        {...a11yExpanded(open)}
-        onPress={() => onOpen(!open)}
-        style={styles.field}
-      >
-        {chosen ? (
-          <Text style={styles.chosen}>{chosen.label}</Text>
-        ) : (
-          <Text style={[styles.hint, boldHint && styles.boldHint]}>{hint}</Text>
-        )}
-        <Ionicons name="caret-down" size={36} color="#757575" />
-      </Pressable>
-      {open ? (
-        <View role="menu" aria-label={hint} style={styles.menu}>
-          {entries.map((e, i) => (
-            <Pressable
-              key={i}
-              role="menuitem"
-              accessibilityRole="menuitem"
-              onPress={() => {
-                onOpen(false);
-                onChoose(e.value);
-              }}
-              style={styles.item}
-            >
-              <Text style={styles.itemText}>{e.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <DropDownField
+      name={hint}
+      hint={hint}
+      items={entries.map((e) => e.label)}
+      value={chosen ? chosen.label : null}
+      onChoose={(i) => onChoose(entries[i].value)}
+      open={open}
+      onOpen={onOpen}
+      look={{
+        wrap: [styles.box, { backgroundColor: box }],
+        field: styles.field,
+        text: styles.chosen,
+        hint: [styles.hint, boldHint && styles.boldHint],
+        menu: styles.menu,
+        item: styles.item,
+        itemText: styles.itemText,
+        arrowSize: 36,
+        arrowColour: '#757575',
+      }}
+    />
   );
 }
 

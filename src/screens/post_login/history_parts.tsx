@@ -1,49 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import type { HistoryResult } from '../../controller/history_controller';
+import type { Read } from '../../controller/read';
 import { FAILED_TO_LOAD_POSTS } from '../../constants/messages';
-import { useLatest } from '../../platform/useLatest';
+import { ListArea, useListRead, type ListState } from '../../widgets/list_state';
 
-export type Shown<T> = 'pending' | HistoryResult<T>;
-
-/** One request when the page opens, and one more on each refresh; only the newest is shown. */
-export function useHistory<T>(read: () => Promise<HistoryResult<T>>): [Shown<T>, () => void] {
-  const latest = useLatest();
-  const [shown, setShown] = useState<Shown<T>>('pending');
-  const start = useCallback(() => void latest('history', read(), setShown), [latest, read]);
-  useEffect(start, [start]);
-  const refresh = useCallback(() => {
-    setShown('pending');
-    start();
-  }, [start]);
-  return [shown, refresh];
+function asRead<T>(result: HistoryResult<T>): Read<T[]> {
+  return result.kind === 'list'
+    ? { ok: true, value: result.items }
+    : { ok: false, error: new Error(FAILED_TO_LOAD_POSTS) };
 }
 
-/** What a history's list area shows while its request runs, or when it gave nothing. */
-export function HistoryStatus({ status }: { status: 'pending' | 'empty' | 'failed' }) {
-  return (
-    <View style={styles.centre}>
-      {status === 'pending' ? (
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primaryBlue} />
-      ) : (
-        <Text style={styles.text}>
-          {status === 'empty' ? 'No Data Found' : FAILED_TO_LOAD_POSTS}
-        </Text>
-      )}
-    </View>
-  );
+/** One request when the page opens, and one more on each refresh; only the newest is shown. */
+export function useHistory<T>(read: () => Promise<HistoryResult<T>>): [ListState<T>, () => void] {
+  const readList = useCallback(() => read().then(asRead), [read]);
+  const { state, reload } = useListRead(readList);
+  return [state, reload];
 }
 
 /** A history's list area: the status while loading, failed or empty, else one card per item. */
@@ -52,20 +27,26 @@ export function HistoryArea<T>({
   renderItem,
   listStyle,
 }: {
-  shown: Shown<T>;
+  shown: ListState<T>;
   renderItem: (item: T) => ReactElement;
   listStyle: StyleProp<ViewStyle>;
 }) {
-  if (shown === 'pending') return <HistoryStatus status="pending" />;
-  if (shown.kind === 'failed') return <HistoryStatus status="failed" />;
-  if (shown.items.length === 0) return <HistoryStatus status="empty" />;
   return (
-    <FlatList
-      data={shown.items}
-      keyExtractor={(_, i) => String(i)}
-      renderItem={({ item }) => renderItem(item)}
-      contentContainerStyle={listStyle}
-    />
+    <ListArea
+      state={shown}
+      emptyText="No Data Found"
+      textStyle={styles.text}
+      statusStyle={styles.centre}
+    >
+      {(items) => (
+        <FlatList
+          data={items}
+          keyExtractor={(_, i) => String(i)}
+          renderItem={({ item }) => renderItem(item)}
+          contentContainerStyle={listStyle}
+        />
+      )}
+    </ListArea>
   );
 }
 

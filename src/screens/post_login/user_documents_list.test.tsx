@@ -285,7 +285,11 @@ describe('editing from the list', () => {
     await waitFor(() => expect(screen.getByText('CBC July')).toBeTruthy());
     press('Edit document');
     await expectStack(app, ['UserDocumentsList', 'DocumentEditManager']);
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Hospital Bill' })).toBeTruthy());
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'Document Type', value: { text: 'Hospital Bill' } }),
+      ).toBeTruthy(),
+    );
     press('Update');
     await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(2));
     expect(app.api.to(UPLOAD)[1].body).toBe(

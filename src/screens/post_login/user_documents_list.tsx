@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,12 +15,12 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { DocumentMangerController } from '../../controller/document_manager_controller';
 import { defaultDocumentPath, pictureAddress, type DocumentItem } from '../../models/user_document';
-import { FAILED_TO_LOAD_POSTS } from '../../constants/messages';
 import type { Num } from '../../platform/num';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { useLatest } from '../../platform/useLatest';
 import { useOneAtATime } from '../../platform/useOneAtATime';
 import { page, pushPage } from '../../routes/nav';
+import { ListArea, listRead, useListRead } from '../../widgets/list_state';
 import { AlertDialog } from '../../widgets/post_login/alert_dialog';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { DOCUMENT_BLUE } from '../../widgets/post_login/document_form';
@@ -67,8 +66,12 @@ function DocumentRow({
           />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title}>{item.name}</Text>
-          <Text style={styles.subtitle}>{item.documentName}</Text>
+          <Text numberOfLines={2} style={styles.title}>
+            {item.name}
+          </Text>
+          <Text numberOfLines={1} style={styles.subtitle}>
+            {item.documentName}
+          </Text>
         </View>
       </Pressable>
       <Pressable
@@ -98,22 +101,13 @@ export function UserDocumentsList() {
   const [controller] = useState(() => new DocumentMangerController());
   const latest = useLatest();
   const deletion = useOneAtATime();
-  // Null: the list could not be read.
-  const [documents, setDocuments] = useState<DocumentItem[] | null>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const [confirm, setConfirm] = useState<PendingDelete | null>(null);
-
-  // Shows the loading text, then what the server holds now.
-  const fetchUserDocuments = useCallback(() => {
-    setIsLoading(true);
-    void latest('list', controller.getUserDocumentList(), (list) => {
-      setDocuments(list);
-      setIsLoading(false);
-    });
-  }, [controller, latest]);
-
+  const readDocuments = useCallback(
+    () => controller.getUserDocumentList().then(listRead),
+    [controller],
+  );
   // On opening and on every return, so a change made on the edit screen shows here.
-  useFocusEffect(fetchUserDocuments);
+  const { state, reload: fetchUserDocuments } = useListRead(readDocuments, { onReturn: true });
 
   const deleteConfirmed = (pending: PendingDelete) =>
     void deletion.run(() =>
@@ -128,30 +122,30 @@ export function UserDocumentsList() {
       }),
     );
 
-  let body;
-  if (isLoading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primaryBlue} />
-        <View style={{ height: 16 }} />
-        <Text style={styles.message}>Loading your documents...</Text>
-      </View>
-    );
-  } else if (documents === null) {
-    body = <Text style={[styles.message, styles.empty]}>{FAILED_TO_LOAD_POSTS}</Text>;
-  } else if (documents.length === 0) {
-    body = <Text style={[styles.message, styles.empty]}>Ops! It seems you have no document.</Text>;
-  } else {
-    body = (
-      <FlatList
-        data={documents}
-        keyExtractor={(item, index) => `${index}-${String(item.documentId)}`}
-        renderItem={({ item }) => <DocumentRow item={item} onDelete={setConfirm} />}
-        bounces
-        contentContainerStyle={styles.list}
-      />
-    );
-  }
+  const body = (
+    <ListArea
+      state={state}
+      emptyText="Ops! It seems you have no document."
+      textStyle={[styles.message, styles.empty]}
+      busy={
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={colors.primaryBlue} />
+          <View style={{ height: 16 }} />
+          <Text style={styles.message}>Loading your documents...</Text>
+        </View>
+      }
+    >
+      {(documents) => (
+        <FlatList
+          data={documents}
+          keyExtractor={(item, index) => `${index}-${String(item.documentId)}`}
+          renderItem={({ item }) => <DocumentRow item={item} onDelete={setConfirm} />}
+          bounces
+          contentContainerStyle={styles.list}
+        />
+      )}
+    </ListArea>
+  );
 
   return (
     <View style={styles.page}>

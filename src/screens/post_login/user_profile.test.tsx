@@ -76,8 +76,10 @@ describe('user profile', () => {
     expect(screen.getByText('12/05/1990')).toBeTruthy();
     expect(field('In Kg').props.value).toBe('62.5');
     expect(field('In cm').props.value).toBe('160');
-    expect(screen.getByRole('button', { name: 'Female' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'B+' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gender', value: { text: 'Female' } })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Select Blood Group', value: { text: 'B+' } }),
+    ).toBeTruthy();
     expect(radio('Diabetic', 'Yes')).toBeChecked();
     expect(radio('Heart Patient', 'No')).toBeChecked();
     expect(radio('Do you have any policy?', 'Yes')).toBeChecked();
@@ -131,10 +133,10 @@ describe('user profile', () => {
   test('changed choices and fields travel as the member left them', async () => {
     const app = await openProfile();
     type('Name', 'Asha R');
-    fireEvent.press(screen.getByRole('button', { name: 'Female' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Gender' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Male' }));
     fireEvent.press(radio('Heart Patient', 'Yes'));
-    fireEvent.press(screen.getByRole('button', { name: 'B+' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select Blood Group' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'O-' }));
     pickDate('DOB', new Date(1991, 0, 9));
     expect(screen.getByText('Asha R')).toBeTruthy();
@@ -263,7 +265,7 @@ describe('user profile', () => {
       [GET]: ok({ name: 'Ravi', emailId: null, gender: 'Other', bloodGroup: null }),
       [SAVE]: ok(null, 'Saved'),
     });
-    expect(screen.getByRole('button', { name: 'Male' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gender', value: { text: 'Male' } })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Select Blood Group' })).toBeTruthy();
     expect(radio('Diabetic', 'No')).toBeChecked();
     expect(screen.queryByPlaceholderText('Policy Number')).toBeNull();
@@ -290,7 +292,7 @@ describe('user profile', () => {
     await openProfile(answer ? { [GET]: answer } : {});
     expect(field('Email').props.value).toBe('');
     expect(field('Name').props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Male' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Gender', value: { text: 'Male' } })).toBeTruthy();
     await expectNotice('info', 'Your profile could not be loaded');
   });
 

@@ -97,16 +97,33 @@ describe('WalletHistory', () => {
     expect(screen.getAllByText('Time : Date')).toHaveLength(3);
   });
 
+  test('an empty list shows "No Data Found"', async () => {
+    await open(page('WalletHistory', {}), ok({ walletAmount: 0, transctionDetails: [] }));
+    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByText('Failed to load posts')).toBeNull();
+  });
+
+  // A member with transactions must never be told there are none.
   test.each<[string, Answer | undefined]>([
-    ['an empty list', ok({ walletAmount: 0, transctionDetails: [] })],
     ['status 500', { status: 500, json: { data: { transctionDetails: [entry()] } } }],
+    ['a body that is not JSON', { text: '<html>' }],
     ['no list', ok({ walletAmount: 0 })],
     ['an entry of the wrong type', ok({ transctionDetails: [entry({ walletTransId: '1' })] })],
     ['no answer', undefined],
-  ])('%s shows "No Data Found"', async (_n, answer) => {
+  ])('%s shows "Failed to load posts", not an empty wallet', async (_n, answer) => {
     await open(page('WalletHistory', {}), () => answer);
-    expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(await screen.findByText('Failed to load posts')).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
     expect(screen.queryByText('Paid to')).toBeNull();
+  });
+
+  test('a refresh after a failed read shows what the server holds now', async () => {
+    const answers = [{ status: 500, text: 'down' }, ok({ transctionDetails: [entry()] })];
+    await open(page('WalletHistory', {}), () => answers.shift());
+    await screen.findByText('Failed to load posts');
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findAllByText('Paid to')).toHaveLength(1);
+    expect(screen.queryByText('Failed to load posts')).toBeNull();
   });
 
   test('every refresh sends a new request and shows the newest answer', async () => {

@@ -1,14 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
-import type { Read } from '../../controller/read';
 import { WalletController } from '../../controller/WalletController';
 import type { walletHistory } from '../../controller/wHistoryModal';
 import { numText } from '../../platform/num';
-import { useLatest } from '../../platform/useLatest';
+import { ListArea, useListRead } from '../../widgets/list_state';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 
 function HistoryCard({ item }: { item: walletHistory }) {
@@ -28,46 +26,11 @@ function HistoryCard({ item }: { item: walletHistory }) {
   );
 }
 
+const readHistory = () => WalletController.getWalletHistory();
+
 /** The wallet's transactions; refresh reads them again. */
 export function WalletHistory() {
-  const [history, setHistory] = useState<Read<walletHistory[]> | null>(null);
-  const latest = useLatest();
-
-  const load = useCallback(
-    () => void latest('history', WalletController.getWalletHistory(), setHistory),
-    [latest],
-  );
-
-  useEffect(load, [load]);
-
-  function refresh() {
-    setHistory(null);
-    load();
-  }
-
-  let body;
-  if (history === null) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.primaryBlue} accessibilityLabel="Loading" />
-      </View>
-    );
-  } else if (!history.ok || history.value.length === 0) {
-    // A failed read shows the same as an empty wallet: the page has no other text for it.
-    body = (
-      <View style={styles.centre}>
-        <Text style={styles.empty}>No Data Found</Text>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        data={history.value}
-        keyExtractor={(_item, i) => String(i)}
-        renderItem={({ item }) => <HistoryCard item={item} />}
-      />
-    );
-  }
+  const { state, reload } = useListRead(readHistory);
 
   return (
     <View style={styles.page}>
@@ -77,13 +40,28 @@ export function WalletHistory() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Refresh"
-          onPress={refresh}
+          onPress={reload}
           style={styles.refresh}
         >
           <Ionicons name="refresh" size={24} color={colors.titleBlue} />
         </Pressable>
       </View>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        <ListArea
+          state={state}
+          emptyText="No Data Found"
+          textStyle={styles.empty}
+          statusStyle={styles.centre}
+        >
+          {(items) => (
+            <FlatList
+              data={items}
+              keyExtractor={(_item, i) => String(i)}
+              renderItem={({ item }) => <HistoryCard item={item} />}
+            />
+          )}
+        </ListArea>
+      </View>
     </View>
   );
 }

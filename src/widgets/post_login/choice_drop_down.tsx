@@ -1,10 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
-import { a11yExpanded } from '../../platform/a11y';
+import { DropDownField, type DropDownLook } from '../drop_down_field';
 
 export interface Choice<V> {
   label: string;
@@ -26,42 +24,16 @@ export function ChoiceDropDown<V>({
   value: V | null;
   onChanged: (value: V) => void;
 }) {
-  const [open, setOpen] = useState(false);
   const chosen = value === null ? undefined : choices.find((c) => c.value === value);
   return (
-    <View style={styles.wrap}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hint}
-        accessibilityValue={chosen ? { text: chosen.label } : undefined}
-        {...a11yExpanded(open)}
-        onPress={() => setOpen(!open)}
-        style={styles.box}
-      >
-        <Text numberOfLines={1} style={[styles.text, !chosen && styles.hint]}>
-          {chosen ? chosen.label : hint}
-        </Text>
-        <Ionicons name={open ? 'caret-up' : 'caret-down'} size={24} color="#616161" />
-      </Pressable>
-      {open ? (
-        <View role="menu" accessibilityLabel={hint} style={styles.menu}>
-          {choices.map((c, i) => (
-            <Pressable
-              key={i}
-              role="menuitem"
-              accessibilityRole="menuitem"
-              onPress={() => {
-                setOpen(false);
-                onChanged(c.value);
-              }}
-              style={styles.item}
-            >
-              <Text style={styles.text}>{c.label}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <DropDownField
+      name={hint}
+      hint={hint}
+      items={choices.map((c) => c.label)}
+      value={chosen ? chosen.label : null}
+      onChoose={(i) => onChanged(choices[i].value)}
+      look={look}
+    />
   );
 }
 
@@ -91,3 +63,16 @@ const styles = StyleSheet.create({
   },
   item: { paddingHorizontal: 14, paddingVertical: 12 },
 });
+
+const look: DropDownLook = {
+  wrap: styles.wrap,
+  field: styles.box,
+  text: styles.text,
+  hint: styles.hint,
+  menu: styles.menu,
+  item: styles.item,
+  arrowSize: 24,
+  arrowColour: '#616161',
+  arrowFlips: true,
+  oneLine: true,
+};

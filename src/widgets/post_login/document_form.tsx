@@ -15,7 +15,6 @@ import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
 import { DocumentMangerController } from '../../controller/document_manager_controller';
 import { sameId, type DocumentPicture, type DocumentType } from '../../models/user_document';
-import { a11yExpanded } from '../../platform/a11y';
 import {
   pickImage as pickPicture,
   type ImageSource,
@@ -26,6 +25,7 @@ import { pictureExtension } from '../../platform/path';
 import { releasePictures, usePictureUri, useReleaseOnClose } from '../../platform/pictureFiles';
 import { useLatest } from '../../platform/useLatest';
 import { useOneAtATime } from '../../platform/useOneAtATime';
+import { DropDownField, type DropDownLook } from '../drop_down_field';
 import { AlertDialog } from './alert_dialog';
 
 export const DOCUMENT_BLUE = colors.titleBlue;
@@ -163,40 +163,16 @@ export function MyDropDown({
   onChanged: (id: Num) => void;
   documentTypes: readonly DocumentType[];
 }) {
-  const [open, setOpen] = useState(false);
   const chosen = documentTypes.find((t) => sameId(t.documentTypeId, documentTypeId));
-  const label = chosen ? chosen.documentTypeName : 'Document Type';
   return (
-    <View style={styles.dropDown}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        {...a11yExpanded(open)}
-        onPress={() => setOpen(!open)}
-        style={styles.dropDownField}
-      >
-        <Text style={styles.dropDownText}>{label}</Text>
-        <Ionicons name={open ? 'caret-up' : 'caret-down'} size={16} color="#757575" />
-      </Pressable>
-      {open ? (
-        <View role="menu">
-          {documentTypes.map((t, i) => (
-            <Pressable
-              key={`${i}-${t.documentTypeName}`}
-              role="menuitem"
-              accessibilityRole="menuitem"
-              onPress={() => {
-                setOpen(false);
-                onChanged(t.documentTypeId);
-              }}
-              style={styles.menuItem}
-            >
-              <Text style={styles.dropDownText}>{t.documentTypeName}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <DropDownField
+      name="Document Type"
+      hint="Document Type"
+      items={documentTypes.map((t) => t.documentTypeName)}
+      value={chosen ? chosen.documentTypeName : null}
+      onChoose={(i) => onChanged(documentTypes[i].documentTypeId)}
+      look={typeLook}
+    />
   );
 }
 
@@ -372,3 +348,13 @@ const styles = StyleSheet.create({
   wideLabel: { color: colors.white, fontFamily: fonts.semiBold, fontWeight: '600', fontSize: 15 },
   disabledLabel: { color: 'rgba(0,0,0,0.38)' },
 });
+
+const typeLook: DropDownLook = {
+  wrap: styles.dropDown,
+  field: styles.dropDownField,
+  text: styles.dropDownText,
+  item: styles.menuItem,
+  arrowSize: 16,
+  arrowColour: '#757575',
+  arrowFlips: true,
+};

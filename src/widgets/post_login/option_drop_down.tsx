@@ -1,10 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
-import { a11yExpanded } from '../../platform/a11y';
+import { DropDownField } from '../drop_down_field';
 
 /**
  * A drop-down over fixed options without an underline: shows the value, or the hint while the
@@ -26,41 +24,24 @@ export function OptionDropDown({
   onChanged: (option: string) => void;
   arrowSize?: number;
 }) {
-  const [open, setOpen] = useState(false);
-  const shown = value !== null && options.includes(value) ? value : hint;
   return (
-    <View style={styles.wrap}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: shown }}
-        {...a11yExpanded(open)}
-        onPress={() => setOpen(!open)}
-        style={styles.field}
-      >
-        <Text style={styles.text}>{shown}</Text>
-        <Ionicons name="caret-down" size={arrowSize * 0.7} color={colors.black} />
-      </Pressable>
-      {open ? (
-        <View style={styles.menu}>
-          {options.map((option) => (
-            <Pressable
-              key={option}
-              role="menuitem"
-              accessibilityRole="menuitem"
-              accessibilityLabel={option}
-              onPress={() => {
-                setOpen(false);
-                onChanged(option);
-              }}
-              style={styles.item}
-            >
-              <Text style={styles.text}>{option}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <DropDownField
+      name={label}
+      hint={hint}
+      items={options}
+      // The hint stands as the value while none of the options is chosen.
+      value={value !== null && options.includes(value) ? value : hint}
+      onChoose={(i) => onChanged(options[i])}
+      look={{
+        wrap: styles.wrap,
+        field: styles.field,
+        text: styles.text,
+        menu: styles.menu,
+        item: styles.item,
+        arrowSize: arrowSize * 0.7,
+        arrowColour: colors.black,
+      }}
+    />
   );
 }
 

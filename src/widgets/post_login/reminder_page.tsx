@@ -139,7 +139,9 @@ export function required(text: string, message: string): string | null {
 
 /** The card list of the prescription and medicine pages. */
 export const reminderListStyles = StyleSheet.create({
+  // A card's height is fixed: nothing inside may reach over the next one.
   card: {
+    overflow: 'hidden',
     marginVertical: 6,
     backgroundColor: colors.white,
     borderRadius: 10,

@@ -110,9 +110,11 @@ describe('TimeSlotDropDown', () => {
 
   test('shows "Morning" while nothing is chosen, lists the four slots, and shows a pick', () => {
     render(<Host />);
-    expect(screen.getAllByRole('button', { name: 'Morning' })).toHaveLength(2);
-    expect(screen.getByLabelText('Second: Morning')).toBeTruthy();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Morning' })[0]);
+    const slot = (name: string) => screen.getByRole('button', { name });
+    expect(slot('Time slot').props.accessibilityValue).toEqual({ text: 'Morning' });
+    expect(slot('Second').props.accessibilityValue).toEqual({ text: 'Morning' });
+    expect(screen.getAllByText('Morning')).toHaveLength(2);
+    fireEvent.press(slot('Time slot'));
     expect(screen.getAllByRole('menuitem').map((m) => m.props.accessibilityLabel)).toEqual([
       'Morning',
       'Noon',
@@ -120,8 +122,9 @@ describe('TimeSlotDropDown', () => {
       'Night',
     ]);
     fireEvent.press(screen.getByRole('menuitem', { name: 'Evening' }));
-    expect(screen.getByLabelText('Evening')).toBeTruthy();
-    expect(screen.getByLabelText('Second: Morning')).toBeTruthy();
+    expect(slot('Time slot').props.accessibilityValue).toEqual({ text: 'Evening' });
+    expect(screen.getByText('Evening')).toBeTruthy();
+    expect(slot('Second').props.accessibilityValue).toEqual({ text: 'Morning' });
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(timeSlots).toEqual(['Morning', 'Noon', 'Evening', 'Night']);
   });

@@ -14,9 +14,10 @@ import {
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
-import { a11yChecked, a11yExpanded } from '../../platform/a11y';
+import { a11yChecked } from '../../platform/a11y';
 import { TimeWheelView } from '../../platform/timePicker';
 import { currentTime, timeText, type TimeOfDay } from '../../platform/times';
+import { DropDownField, type DropDownLook } from '../drop_down_field';
 import { toast } from '../toast';
 
 /** The time slots of a dose or a reading, in this order. */
@@ -37,47 +38,22 @@ export const weekDays: readonly string[] = [
 export function TimeSlotDropDown({
   value,
   onChanged,
-  accessibilityLabel,
+  accessibilityLabel = 'Time slot',
 }: {
   value: string | null;
   onChanged: (slot: string) => void;
-  /** Names the drop-down where a page holds several; its shown text otherwise. */
+  /** The field's name, where a page holds several. */
   accessibilityLabel?: string;
 }) {
-  const [open, setOpen] = useState(false);
-  const shown = value ?? timeSlots[0];
   return (
-    <View style={styles.slotWrap}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}: ${shown}` : shown}
-        {...a11yExpanded(open)}
-        onPress={() => setOpen(!open)}
-        style={styles.slotField}
-      >
-        <Text style={styles.slotText}>{shown}</Text>
-        <Ionicons name="caret-down" size={24} color={colors.black} />
-      </Pressable>
-      {open ? (
-        <View role="menu" style={styles.slotMenu}>
-          {timeSlots.map((slot) => (
-            <Pressable
-              key={slot}
-              role="menuitem"
-              accessibilityRole="menuitem"
-              accessibilityLabel={slot}
-              onPress={() => {
-                setOpen(false);
-                onChanged(slot);
-              }}
-              style={styles.slotItem}
-            >
-              <Text style={styles.slotText}>{slot}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <DropDownField
+      name={accessibilityLabel}
+      hint={timeSlots[0]}
+      items={timeSlots}
+      value={value ?? timeSlots[0]}
+      onChoose={(i) => onChanged(timeSlots[i])}
+      look={slotLook}
+    />
   );
 }
 
@@ -335,3 +311,13 @@ const styles = StyleSheet.create({
   number: { fontFamily: fonts.regular, fontSize: 20, color: '#757575' },
   chosen: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 26, color: colors.black },
 });
+
+const slotLook: DropDownLook = {
+  wrap: styles.slotWrap,
+  field: styles.slotField,
+  text: styles.slotText,
+  menu: styles.slotMenu,
+  item: styles.slotItem,
+  arrowSize: 24,
+  arrowColour: colors.black,
+};

@@ -1,10 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
-import { a11yExpanded } from '../../platform/a11y';
+import { DropDownField, type DropDownLook } from '../drop_down_field';
 
 /** A drop-down of texts: a field showing the choice (or the hint) that opens a menu. */
 export function DropDown({
@@ -20,38 +18,15 @@ export function DropDown({
   onChanged: (item: string) => void;
   height?: number;
 }) {
-  const [open, setOpen] = useState(false);
   return (
-    <View style={styles.wrap}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={value ?? hint}
-        {...a11yExpanded(open)}
-        onPress={() => setOpen(!open)}
-        style={[styles.field, { height }]}
-      >
-        <Text style={[styles.text, value === null && styles.hint]}>{value ?? hint}</Text>
-        <Ionicons name={open ? 'caret-up' : 'caret-down'} size={16} color="#757575" />
-      </Pressable>
-      {open ? (
-        <View role="menu" style={styles.menu}>
-          {items.map((item) => (
-            <Pressable
-              key={item}
-              role="menuitem"
-              accessibilityRole="menuitem"
-              onPress={() => {
-                setOpen(false);
-                onChanged(item);
-              }}
-              style={styles.item}
-            >
-              <Text style={styles.text}>{item}</Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <DropDownField
+      name={hint}
+      hint={hint}
+      items={items}
+      value={value}
+      onChoose={(i) => onChanged(items[i])}
+      look={{ ...look, field: [styles.field, { height }] }}
+    />
   );
 }
 
@@ -80,3 +55,15 @@ const styles = StyleSheet.create({
   },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
 });
+
+const look: DropDownLook = {
+  wrap: styles.wrap,
+  field: styles.field,
+  text: styles.text,
+  hint: styles.hint,
+  menu: styles.menu,
+  item: styles.item,
+  arrowSize: 16,
+  arrowColour: '#757575',
+  arrowFlips: true,
+};

@@ -173,7 +173,7 @@ describe('time-of-dose screen', () => {
     expect(screen.getByText('First Dose')).toBeTruthy();
     expect(screen.getByText('Second Dose')).toBeTruthy();
     expect(timeWheels()).toHaveLength(2);
-    pick('Second Dose: Morning', 'Night');
+    pick('Second Dose', 'Night');
     turnWheel(0, at(8, 0));
     turnWheel(1, at(21, 30));
     press('Save');
@@ -199,9 +199,9 @@ describe('time-of-dose screen', () => {
     );
     expect(timeWheels()).toHaveLength(4);
     expect(shownTime(timeWheels()[3])).toBe('19:20');
-    pick('First Dose: Morning', 'Noon');
-    pick('Third Dose: Morning', 'Evening');
-    pick('Fourth Dose: Morning', 'Night');
+    pick('First Dose', 'Noon');
+    pick('Third Dose', 'Evening');
+    pick('Fourth Dose', 'Night');
     turnWheel(2, at(18, 0));
     press('Save & Add More');
     await expectStack(app, ['medicineTime', 'addMed']);
@@ -221,7 +221,7 @@ describe('time-of-dose screen', () => {
     expect(params()).toEqual({ prescriptionId: 7 });
     press('Back');
     await expectStack(app, ['medicineTime']);
-    expect(screen.getByLabelText('Third Dose: Evening')).toBeTruthy();
+    expect(shown('Third Dose')).toBe('Evening');
     press('Save');
     await expectStack(app, ['medicineTime', 'prescription']);
     expect(app.api.to(SAVE_PATH)[1].body).toBe(app.api.to(SAVE_PATH)[0].body);
@@ -236,12 +236,12 @@ describe('time-of-dose screen', () => {
       page('medicineTime', { ...MEDICINE, type: 'Once Daily', doseCount: 1 }),
       answers([failure, ok(null)]),
     );
-    pick('Morning', 'Evening');
+    pick('Time slot', 'Evening');
     turnWheel(0, at(19, 45));
     press('Save');
     await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
     expect(app.stack()).toEqual(['medicineTime']);
-    expect(screen.getByLabelText('Evening')).toBeTruthy();
+    expect(shown('Time slot')).toBe('Evening');
     expect(shownTime(timeWheels()[0])).toBe('19:45');
     press('Save');
     await expectStack(app, ['medicineTime', 'prescription']);
@@ -312,7 +312,7 @@ describe('weekday and every-N-days screens', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Monday' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'Friday' }));
     expect(screen.getByText('You Select only 2 of the week')).toBeTruthy();
-    pick('Morning', 'Noon');
+    pick('Time slot', 'Noon');
     turnWheel(0, at(13, 0));
     press('Save & Add More');
     await expectStack(app, ['specificDaysOfTheWeek', 'addMed']);
@@ -364,7 +364,7 @@ describe('weekday and every-N-days screens', () => {
     );
     for (const caption of ['Every', 'Days', 'Time Slot'])
       expect(screen.getByText(caption)).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Morning' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Time slot' })).toBeNull();
     press('Save');
     await expectStack(app, ['everyNumberOfDays', 'prescription']);
     expect(app.api.to(SAVE_PATH)[0].body).toBe(

@@ -1,16 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/text_styles';
 import { textOf } from '../../../../controller/reminder_request';
 import { HealthTrackerController } from '../../../../controller/health_tracker_controller';
-import { useLatest } from '../../../../platform/useLatest';
 import { page, pushNamed, pushPage } from '../../../../routes/nav';
-import { FAILED_TO_LOAD_POSTS } from '../../../../constants/messages';
+import { ListArea, listRead, useListRead } from '../../../../widgets/list_state';
 import { ReminderPage, reminderListStyles } from '../../../../widgets/post_login/reminder_page';
-import { useBusy } from '../../../../platform/useBusy';
 
 /** The schedule name whose readings are blood glucose; every other one records pressure. */
 const GLUCOSE_ILLNESS_NAME = 'DIABETIES';
@@ -23,55 +20,46 @@ function openReadingForm(scheduleItem: Record<string, unknown>) {
   );
 }
 
+const readSchedules = () => HealthTrackerController.getHealthTrackerSchedule().then(listRead);
+
 /** The member's tracker schedules, each opening its reading form or the analysis. */
 function HtRemindersState() {
-  const latest = useLatest();
-  const [failed, setFailed] = useState(false);
-  const { isLoading, during } = useBusy();
-  const [scheduleList, setScheduleList] = useState<Record<string, unknown>[]>([]);
+  const { state } = useListRead(readSchedules);
   const { height } = useWindowDimensions();
-
-  useEffect(() => {
-    const setData = () =>
-      during(() =>
-        latest('schedules', HealthTrackerController.getHealthTrackerSchedule(), (items) => {
-          if (items === null) setFailed(true);
-          else setScheduleList((list) => [...list, ...items]);
-        }),
-      );
-    void setData();
-  }, [during, latest]);
 
   return (
     <ReminderPage
       heading="Health Tracker Reminders"
-      busy={isLoading}
+      busy={state.kind === 'busy'}
       buttons={[
         { label: 'Add New Reminder', onPressed: () => void pushPage(page('htRemindersTitle', {})) },
       ]}
     >
-      {failed ? <Text style={reminderListStyles.empty}>{FAILED_TO_LOAD_POSTS}</Text> : null}
-      {scheduleList.map((item, i) => (
-        <View key={i} style={[styles.card, { height: height * 0.1 }]}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => openReadingForm(item)}
-            style={styles.title}
-          >
-            <Text numberOfLines={2} style={styles.titleText}>
-              {textOf(item.title)}
-            </Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Analysis"
-            onPress={() => void pushNamed('diabetesanalysis')}
-            style={styles.icon}
-          >
-            <Ionicons name="bar-chart" size={26} color={colors.primaryBlue} />
-          </Pressable>
-        </View>
-      ))}
+      <ListArea state={state} emptyText={null} textStyle={reminderListStyles.empty} busy={null}>
+        {(scheduleList) =>
+          scheduleList.map((item, i) => (
+            <View key={i} style={[styles.card, { height: height * 0.1 }]}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => openReadingForm(item)}
+                style={styles.title}
+              >
+                <Text numberOfLines={2} style={styles.titleText}>
+                  {textOf(item.title)}
+                </Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Analysis"
+                onPress={() => void pushNamed('diabetesanalysis')}
+                style={styles.icon}
+              >
+                <Ionicons name="bar-chart" size={26} color={colors.primaryBlue} />
+              </Pressable>
+            </View>
+          ))
+        }
+      </ListArea>
     </ReminderPage>
   );
 }
@@ -80,6 +68,7 @@ export const htReminders = HtRemindersState;
 
 const styles = StyleSheet.create({
   card: {
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,

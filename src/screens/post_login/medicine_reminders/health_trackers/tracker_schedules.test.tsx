@@ -91,8 +91,8 @@ describe('daily schedule', () => {
     press('Frequency');
     fireEvent.press(screen.getByRole('menuitem', { name: '3' }));
     expect(timeWheels()).toHaveLength(3);
-    pickSlot('Time slot 1: Morning', 'Noon');
-    pickSlot('Time slot 3: Morning', 'Night');
+    pickSlot('Time slot 1', 'Noon');
+    pickSlot('Time slot 3', 'Night');
     turnWheel(0, at(14, 30));
     turnWheel(1, at(0, 15));
     turnWheel(2, at(21, 5));
@@ -114,7 +114,7 @@ describe('daily schedule', () => {
     const app = await open(daily);
     press('Frequency');
     fireEvent.press(screen.getByRole('menuitem', { name: '3' }));
-    pickSlot('Time slot 2: Morning', 'Evening');
+    pickSlot('Time slot 2', 'Evening');
     turnWheel(1, at(18, 0));
     turnWheel(0, at(7, 45));
     press('Frequency');
@@ -127,7 +127,9 @@ describe('daily schedule', () => {
     await expectStack(app, ['htDailyReminder']);
     press('Frequency');
     fireEvent.press(screen.getByRole('menuitem', { name: '2' }));
-    expect(screen.getByRole('button', { name: 'Time slot 2: Evening' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Time slot 2', value: { text: 'Evening' } }),
+    ).toBeTruthy();
     press('Save');
     await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
     expect(app.api.to(SAVE)[1].body).toBe(
@@ -184,7 +186,7 @@ describe('weekly schedule', () => {
     const app = await open(weekly);
     expect(screen.getByText('On which days(s) do yoou need to take the med ?')).toBeTruthy();
     for (const day of days) tick(day);
-    pickSlot('Morning', 'Evening');
+    pickSlot('Time slot', 'Evening');
     turnWheel(0, at(19, 30));
     press('Next');
     await expectStack(app, ['htWeeklyReminder', 'htReminders']);
@@ -232,7 +234,7 @@ describe('monthly schedule', () => {
     const app = await open(monthly);
     fireEvent.press(screen.getByLabelText('15'));
     fireEvent(picker(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    pickSlot('Morning', 'Night');
+    pickSlot('Time slot', 'Night');
     turnWheel(0, at(22, 0));
     press('Next');
     await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));

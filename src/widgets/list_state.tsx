@@ -1,0 +1,105 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../constants/colors';
+import type { Read } from '../controller/read';
+import { FAILED_TO_LOAD_POSTS } from '../constants/messages';
+import { useLatest } from '../platform/useLatest';
+
+/** What a list area shows: its read running, failed, or the items it gave. */
+export type ListState<T> = { kind: 'busy' } | { kind: 'failed' } | { kind: 'list'; items: T[] };
+
+/** A read of a list that gives null on any failure. */
+export function listRead<T>(list: T[] | null): Read<T[]> {
+  return list === null
+    ? { ok: false, error: new Error('The list could not be read') }
+    : { ok: true, value: list };
+}
+
+/**
+ * Reads a list when its page opens (or, with `onReturn`, each time the page comes back into
+ * view, so a change made on another page shows); `reload` shows the busy state and reads it
+ * again. Only the newest read is shown.
+ */
+export function useListRead<T>(
+  read: () => Promise<Read<T[]>>,
+  { onReturn = false }: { onReturn?: boolean } = {},
+): { state: ListState<T>; reload: () => void } {
+  const latest = useLatest();
+  const [state, setState] = useState<ListState<T>>({ kind: 'busy' });
+  const start = useCallback(
+    () =>
+      void latest('list', read(), (r) =>
+        setState(r.ok ? { kind: 'list', items: r.value } : { kind: 'failed' }),
+      ),
+    [latest, read],
+  );
+  const reload = useCallback(() => {
+    setState({ kind: 'busy' });
+    start();
+  }, [start]);
+  useEffect(() => {
+    if (!onReturn) start();
+  }, [onReturn, start]);
+  useFocusEffect(
+    useCallback(() => {
+      if (onReturn) reload();
+    }, [onReturn, reload]),
+  );
+  return { state, reload };
+}
+
+/**
+ * A list's area: a spinner (or the page's own busy look) while its read runs, the failure
+ * text, the list's own empty text, or the items as the page lays them out.
+ */
+export function ListArea<T>({
+  state,
+  emptyText,
+  failedText = FAILED_TO_LOAD_POSTS,
+  textStyle,
+  statusStyle,
+  busy,
+  underText,
+  children,
+}: {
+  state: ListState<T>;
+  /** Null: an empty list shows nothing. */
+  emptyText: string | null;
+  failedText?: string;
+  textStyle: StyleProp<TextStyle>;
+  /** Holds the spinner and the texts; without it the texts stand alone. */
+  statusStyle?: StyleProp<ViewStyle>;
+  /** Replaces the spinner; null where the page shows its own. */
+  busy?: ReactNode;
+  /** Shown under the failure and empty texts. */
+  underText?: ReactNode;
+  children: (items: T[]) => ReactNode;
+}) {
+  if (state.kind === 'list' && state.items.length > 0) return <>{children(state.items)}</>;
+  let status: ReactNode;
+  if (state.kind === 'busy') {
+    if (busy !== undefined) return <>{busy}</>;
+    status = (
+      <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.primaryBlue} />
+    );
+  } else {
+    const text = state.kind === 'failed' ? failedText : emptyText;
+    if (text === null) return null;
+    status = (
+      <>
+        <Text style={textStyle}>{text}</Text>
+        {underText}
+      </>
+    );
+  }
+  return statusStyle === undefined ? <>{status}</> : <View style={statusStyle}>{status}</View>;
+}
