@@ -29,8 +29,6 @@ module.exports = defineConfig([
       '**/*.test.tsx',
       // Still on the request layer or the store directly; being converted on their own
       // branches. Drop each line once its file is off them.
-      'src/screens/post_login/document_manager.tsx',
-      'src/screens/post_login/document_edit_manager.tsx',
       'src/screens/post_login/medicine_reminders/prescription.tsx',
       'src/screens/post_login/medicine_reminders/add_med.tsx',
     ],
