@@ -24,14 +24,7 @@ module.exports = defineConfig([
   {
     // Screens and widgets reach the server and the session only through the controllers.
     files: ['src/screens/**', 'src/widgets/**'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      // Still on the request layer or the store directly; being converted on their own
-      // branches. Drop each line once its file is off them.
-      'src/screens/post_login/medicine_reminders/prescription.tsx',
-      'src/screens/post_login/medicine_reminders/add_med.tsx',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

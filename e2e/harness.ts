@@ -52,7 +52,12 @@ function slug(text: string): string {
   );
 }
 
-export async function startApp(t: TestContext): Promise<App> {
+export interface StartOptions {
+  /** The browser window's size; a phone's when absent. */
+  viewport?: { width: number; height: number };
+}
+
+export async function startApp(t: TestContext, opts: StartOptions = {}): Promise<App> {
   if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
     throw new Error(`No web export at ${WEB_DIR}: run npm run export:web first`);
   }
@@ -72,7 +77,10 @@ export async function startApp(t: TestContext): Promise<App> {
         '--disable-quic',
       ],
     });
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
+    const context = await browser.newContext({
+      viewport: opts.viewport ?? PHONE,
+      deviceScaleFactor: 1,
+    });
     // Tests run offline: anything outside the demo server is refused, never fetched.
     await context.route(
       (url) => url.origin !== server.url,

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { startApp } from './harness';
+import type { Page } from 'playwright-core';
+
+import { PHONE, startApp } from './harness';
 
 interface Seen {
   id: string;
@@ -17,7 +19,7 @@ declare global {
 const SPLASH = '[data-testid="screen-SplashScreen"]';
 const LOGIN = '[data-testid="screen-LoginScreen"]';
 
-test('start-up shows nothing for the fixed wait, then the splash, then login', async (t) => {
+test('start-up waits the fixed time on the launch picture, then the splash, then login', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   // Times are taken inside the page (ms since navigation start), free of the test's own delays.
@@ -66,3 +68,95 @@ test('start-up shows nothing for the fixed wait, then the splash, then login', a
   assert.ok(splashFor >= 700, `splash shown for only ${splashFor} ms, not its 1 s`);
   assert.equal(await page.locator(SPLASH).isVisible(), false, 'the splash is left behind');
 });
+
+/**
+ * The box around what is drawn inside the app's column, in page pixels, from a screenshot
+ * decoded in the page itself; the strip at the bottom, where the splash's spinner turns, is
+ * left out.
+ */
+async function drawnBox(page: Page, shot: Buffer) {
+  return page.evaluate(
+    async ({ png, column }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${png}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const { data, width, height } = ctx.getImageData(0, 0, img.width, img.height);
+      const w = Math.min(width, column);
+      const from = Math.round((width - w) / 2);
+      let top = height;
+      let bottom = -1;
+      let left = width;
+      let right = -1;
+      for (let y = 0; y < height - 100; y++) {
+        for (let x = from; x < from + w; x++) {
+          const i = (y * width + x) * 4;
+          if (data[i] + data[i + 1] + data[i + 2] < 600) {
+            top = Math.min(top, y);
+            bottom = Math.max(bottom, y);
+            left = Math.min(left, x);
+            right = Math.max(right, x);
+          }
+        }
+      }
+      return { top, bottom, left, right };
+    },
+    { png: shot.toString('base64'), column: 480 },
+  );
+}
+
+for (const viewport of [PHONE, { width: 1280, height: 800 }]) {
+  test(`at ${viewport.width}x${viewport.height} the splash picture shows from the first paint, where the app's splash draws it`, async (t) => {
+    const app = await startApp(t, { viewport });
+    const { page } = app;
+    // The app's script is held back: what shows meanwhile is the page's own.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(app.server.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => {
+      const picture = getComputedStyle(document.body, '::before').backgroundImage;
+      return picture.includes('/splash.png');
+    });
+    // The picture is on the page's own origin; wait until it is there to be painted.
+    await page.evaluate(async () => {
+      const img = new Image();
+      img.src = '/splash.png';
+      await img.decode();
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    });
+    assert.equal(await page.locator('#root').evaluate((el) => el.childElementCount), 0);
+    const first = await drawnBox(page, await page.screenshot());
+    await app.shot('first paint');
+    assert.ok(
+      first.bottom > first.top,
+      `the first paint shows the picture: ${JSON.stringify(first)}`,
+    );
+
+    release();
+    await page.locator(SPLASH).waitFor({ state: 'visible', timeout: 10_000 });
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="screen-SplashScreen"] img');
+      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
+    });
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    const splash = await drawnBox(page, await page.screenshot());
+    await app.shot('splash');
+    // No jump: the app's splash draws the picture where the page drew it.
+    for (const side of ['top', 'bottom', 'left', 'right'] as const) {
+      assert.ok(
+        Math.abs(splash[side] - first[side]) <= 2,
+        `${side}: first paint ${JSON.stringify(first)}, splash ${JSON.stringify(splash)}`,
+      );
+    }
+  });
+}

@@ -20,6 +20,7 @@ import { fonts } from './constants/text_styles';
 import { StandinCheckoutHost } from './platform/gateway_standin';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
+import { AppColumn, LaunchBlank } from './platform/screenColumn';
 import { SnackBarHost } from './platform/snackbar';
 import { controller } from './routes/app_routes';
 import {
@@ -72,7 +73,7 @@ export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
   const initial = initialPage ?? controller(INITIAL_ROUTE);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.root}>
+      <AppColumn>
         <NavigationContainer
           ref={navigationRef}
           theme={DefaultTheme}
@@ -99,7 +100,7 @@ export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
         <SnackBarHost />
         <ToastHost />
         <StatusBar style="dark" />
-      </View>
+      </AppColumn>
     </SafeAreaProvider>
   );
 }
@@ -113,7 +114,7 @@ const fontFiles = {
   [fonts.poppins]: Poppins_400Regular,
 };
 
-/** What the host registers: nothing but a blank page until the wait and the fonts are done. */
+/** What the host registers: nothing of its own until the wait and the fonts are done. */
 export function Root() {
   const [ready, setReady] = useState(false);
   const [fontsLoaded, fontError] = useFonts(fontFiles);
@@ -122,12 +123,10 @@ export function Root() {
       document.documentElement.lang = 'en-US';
     void startUp().then(() => setReady(true));
   }, []);
-  if (!ready || (!fontsLoaded && !fontError)) return <View style={styles.blank} />;
+  if (!ready || (!fontsLoaded && !fontError)) return <LaunchBlank />;
   return <MyApp />;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });

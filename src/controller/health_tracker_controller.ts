@@ -6,12 +6,12 @@ import {
 } from '../models/health_tracker';
 import { formatDate } from '../platform/dates';
 import { now } from '../platform/clock';
-import { listOrFailed, sessionUserId } from '../platform/api';
+import { sessionUserId } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { formatTime } from '../platform/times';
 import { entryRules, numberOf, type NumberRule } from '../widgets/post_login/entry_rules';
-import { notSent, savedOf, type Saved } from './read';
-import { bodyUserId, listItems, reminderGet, reminderPost } from './reminder_request';
+import { notSent, savedOf, type Read, type Saved } from './read';
+import { bodyUserId, keptList, listItems, reminderGet, reminderPost } from './reminder_request';
 
 /** An illness a schedule can track. */
 export class Illness {
@@ -69,10 +69,10 @@ async function save(action: string, body: Record<string, unknown>): Promise<Save
 
 /** The health tracker's schedules, illnesses and readings. */
 export const HealthTrackerController = {
-  /** The member's schedules; null when they could not be read. */
-  async getHealthTrackerSchedule(): Promise<Record<string, unknown>[] | null> {
+  /** The member's schedules; a refusal is none. */
+  async getHealthTrackerSchedule(): Promise<Read<Record<string, unknown>[]>> {
     const userId = await sessionUserId();
-    return listOrFailed(
+    return keptList(
       await reminderGet('HealthTracker', 'GetHealthTrackerSchedule', [['UserId', userId]]),
     );
   },

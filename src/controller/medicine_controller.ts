@@ -8,6 +8,7 @@ import { sessionUserId, type ApiResult } from '../platform/api';
 import { notSent, savedOf, type Read, type Saved } from './read';
 import {
   bodyUserId,
+  keptList,
   listItems,
   loadedRecord,
   reminderGet,
@@ -47,8 +48,10 @@ export function selfEntry(userId: string | null): Record<string, unknown> {
 
 /** The requests of the prescriptions and their medicines. */
 export const MedicineController = {
-  async getPrescriptionList(): Promise<ApiResult> {
-    return reminderGet('Medicine', 'GetPrescriptionList', [['ClientId', await sessionUserId()]]);
+  async getPrescriptionList(): Promise<Read<Item[]>> {
+    return keptList(
+      await reminderGet('Medicine', 'GetPrescriptionList', [['ClientId', await sessionUserId()]]),
+    );
   },
 
   async getAilmentDropDown(): Promise<Read<Item[]>> {
@@ -100,10 +103,12 @@ export const MedicineController = {
     );
   },
 
-  getPrescriptionMedicineList(prescriptionId: number | null): Promise<ApiResult> {
-    return reminderGet('Medicine', 'GetPrescriptionMedicineList', [
-      ['PrescriptionId', prescriptionId],
-    ]);
+  async getPrescriptionMedicineList(prescriptionId: number | null): Promise<Read<Item[]>> {
+    return keptList(
+      await reminderGet('Medicine', 'GetPrescriptionMedicineList', [
+        ['PrescriptionId', prescriptionId],
+      ]),
+    );
   },
 
   async getMedecineTypeDropDown(): Promise<Read<Item[]>> {

@@ -68,6 +68,18 @@ export function listItems(result: ApiResult): Read<Item[]> {
   );
 }
 
+/**
+ * A list the member keeps: the maps of "data", none for a refusal, or a failed read when the
+ * list could not be read at all (no answer, another status, "data" that is not a list).
+ */
+export function keptList(result: ApiResult): Read<Item[]> {
+  if (result.kind === 'refused') return { ok: true, value: [] };
+  return readOf(result, ({ data }) => {
+    if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+    return data.filter((x: unknown) => typeof x === 'object' && x !== null) as Item[];
+  });
+}
+
 /** The object of a record load; "data" that is not an object fails the read. */
 export function loadedRecord(result: ApiResult): Read<Item> {
   return readOf(result, ({ data }) => {

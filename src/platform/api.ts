@@ -217,25 +217,6 @@ export function messageOf(result: ApiResult): string | null {
   return typeof m === 'string' ? m : null;
 }
 
-/** The answer's "data" as a list of maps; anything else is an empty list. */
-export function listOf(result: ApiResult): Record<string, unknown>[] {
-  if (result.kind !== 'ok') return [];
-  const d = result.envelope.data;
-  return Array.isArray(d)
-    ? (d.filter((x) => typeof x === 'object' && x !== null) as Record<string, unknown>[])
-    : [];
-}
-
-/**
- * A list read: the maps of "data", an empty list for a refusal, or null when the list could not
- * be read at all (no answer, another status, a body or "data" that is not what a list is).
- */
-export function listOrFailed(result: ApiResult): Record<string, unknown>[] | null {
-  if (result.kind === 'refused') return [];
-  if (result.kind !== 'ok' || !Array.isArray(result.envelope.data)) return null;
-  return listOf(result);
-}
-
 /** Session values read right before a request. */
 export async function sessionUserId(): Promise<string | null> {
   return (await PreferencesStore.getInstance()).getString(Keys.userId);

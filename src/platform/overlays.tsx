@@ -1,6 +1,7 @@
 import { Fragment, useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { addBackListener } from './backButton';
 import { createStore, useStore } from './store';
 
 export interface DialogEntry {
@@ -94,7 +95,7 @@ export function resetOverlays(): void {
 /** The platform's back button closes the open sheet before it closes a page. */
 function SheetBackHandler({ close }: { close: () => void }) {
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const sub = addBackListener(() => {
       close();
       return true;
     });

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 
+import { followStack, stackMoved } from '../platform/backButton';
 import { closeTopSheet, openBottomSheet as openSheet, setPages } from '../platform/overlays';
 import type { screens } from './screens';
 
@@ -112,6 +113,7 @@ export function onNavigationStateChange(
   }
   const routes = state?.routes ?? [];
   setPages(routes[state?.index ?? routes.length - 1]?.key, keys);
+  stackMoved();
   for (const [rid, done] of pending) {
     if (!alive.has(rid)) {
       pending.delete(rid);
@@ -125,3 +127,9 @@ export function stackScreens(): string[] {
   if (!navigationRef.isReady()) return [];
   return navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 }
+
+// On the web, the browser's Back closes pages as the phone's back does.
+followStack({
+  depth: () => Math.max(0, stackScreens().length - 1),
+  back: () => pop(),
+});

@@ -7,6 +7,7 @@ import { fonts } from '../constants/text_styles';
 import { openSession } from '../controller/session';
 import { releaseCachedPictures } from '../platform/pictureFiles';
 import { page, pushNamed, pushPage, replaceAllNamed } from '../routes/nav';
+import { PageScroll } from './page_scroll';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -92,7 +93,7 @@ export function Menu() {
     };
   }, []);
   return (
-    <View style={styles.panel}>
+    <PageScroll contentStyle={styles.panel}>
       <View style={styles.header}>
         <Image
           source={require('../../assets/images/helvanlogo.png')}
@@ -115,12 +116,12 @@ export function Menu() {
           </View>
         ))}
       </View>
-    </View>
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: colors.white, paddingVertical: 24, paddingHorizontal: 16 },
+  panel: { backgroundColor: colors.white, paddingVertical: 24, paddingHorizontal: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 70, height: 70, borderRadius: 5 },
   greeting: {
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
   },
   divider: { height: 1, backgroundColor: colors.titleBlue, marginVertical: 16 },
-  entries: { flex: 1, justifyContent: 'space-evenly' },
+  entries: { flexGrow: 1, justifyContent: 'space-evenly' },
   entry: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 30, alignItems: 'center', borderRadius: 5 },
   textButton: { paddingHorizontal: 12, paddingVertical: 6 },

@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
 import { pushNamed } from '../routes/nav';
+import { useScreenSize } from '../platform/screenColumn';
 
 /** A shop product row; a tap opens the product page. */
 export function card({ title, description }: { title: string; description: string }) {
@@ -11,7 +12,7 @@ export function card({ title, description }: { title: string; description: strin
 }
 
 function ProductCard({ title, description }: { title: string; description: string }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { SOMETHING_WENT_WRONG } from '../../constants/messages';
@@ -24,6 +24,7 @@ import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_dro
 import { DateStrip } from '../../widgets/post_login/date_strip';
 import { bookingDateText, parseIsoDayText, weekdayName } from '../../widgets/post_login/local_days';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
+import { useScreenSize } from '../../platform/screenColumn';
 
 /** How the member pays for a booking. */
 export enum PaymentMethod {
@@ -147,7 +148,7 @@ export function Appointment() {
   const { run } = useOneAtATime();
   /** The last advance booking the server accepted from this page: its JSON text and purchase. */
   const lastAdvance = useRef<{ text: string; purchase: string } | null>(null);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
 
   const update = (patch: Partial<BookingState>) => setState((s) => ({ ...s, ...patch }));
   /** Applies a list only while it is the newest of its kind; a failed read changes nothing. */

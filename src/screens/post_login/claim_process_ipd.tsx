@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  useWindowDimensions,
   View,
   type TextInputProps,
 } from 'react-native';
@@ -28,6 +27,7 @@ import { HomeClassController } from '../../controller/HomeClassController';
 import { newPurchase } from '../../controller/owed_payment';
 import { ClaimDocumentItem } from '../../models/ClaimSubmission';
 import { textForm, type JsonMap } from '../../models/fields';
+import { useModalBack } from '../../platform/backButton';
 import { a11yChecked } from '../../platform/a11y';
 import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
@@ -47,6 +47,7 @@ import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_dro
 import { DiscountOffered } from '../../widgets/post_login/discout_offered';
 import { accepts, entryRules } from '../../widgets/post_login/entry_rules';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
+import { useScreenSize } from '../../platform/screenColumn';
 
 interface ClaimState {
   providerTypes: JsonMap[];
@@ -181,7 +182,9 @@ export function ClaimProcessIPD() {
   const [openingPending, setOpeningPending] = useState(true);
   const [providersPending, setProvidersPending] = useState(false);
   const [uploadOpen, setUploadOpen] = useState(false);
-  const { width } = useWindowDimensions();
+  const closeUpload = useCallback(() => setUploadOpen(false), []);
+  useModalBack(uploadOpen, closeUpload);
+  const { width } = useScreenSize();
   const [homeClassController] = useState(() => new HomeClassController());
   const [claimController] = useState(() => new ClaimController());
   const progressIndicator = useProcessIndicatorDialog();
@@ -523,11 +526,11 @@ export function ClaimProcessIPD() {
         form
       )}
       {uploadOpen ? (
-        <Modal transparent animationType="fade" onRequestClose={() => setUploadOpen(false)}>
+        <Modal transparent animationType="fade" onRequestClose={closeUpload}>
           <Pressable
             accessibilityLabel="Close"
             style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={() => setUploadOpen(false)}
+            onPress={closeUpload}
           />
           <View role="dialog" aria-modal accessibilityLabel="Upload Document" style={styles.dialog}>
             <Text role="heading" style={styles.dialogTitle}>

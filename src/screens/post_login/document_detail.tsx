@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { pictureAddress } from '../../models/user_document';
 import { pictureSize } from '../../platform/pictureSize';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { useScreenSize } from '../../platform/screenColumn';
 
 const UNKNOWN_SIZE = { width: 300, height: 300 };
 
@@ -29,7 +30,7 @@ export function DocumentDetail({
   name: string;
 }) {
   const uri = pictureAddress(documentPath);
-  const { width: pageWidth } = useWindowDimensions();
+  const { width: pageWidth } = useScreenSize();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
 
   useEffect(() => {

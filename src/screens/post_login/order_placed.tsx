@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { pushNamed } from '../../routes/nav';
+import { PageScroll } from '../../widgets/page_scroll';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 
 const kGreyTextcolor = { fontFamily: fonts.regular, fontSize: 16, color: '#75788A' } as const;
@@ -13,7 +14,7 @@ export function OrderPlaced() {
   return (
     <View style={styles.page}>
       <AppBarIndividual title="Order Placed" />
-      <View style={styles.body}>
+      <PageScroll contentStyle={styles.body}>
         <View style={styles.card}>
           <Ionicons name="checkmark-circle" size={40} color={colors.titleBlue} />
           <Text style={styles.title}>Order Placed Sucesesfully</Text>
@@ -37,7 +38,7 @@ export function OrderPlaced() {
           <Ionicons name="wallet" size={20} color={colors.white} />
           <Text style={styles.walletText}>Wallet</Text>
         </Pressable>
-      </View>
+      </PageScroll>
     </View>
   );
 }
@@ -47,7 +48,7 @@ OrderPlaced.kGreyTextcolor = kGreyTextcolor;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 24 },
+  body: { alignItems: 'center', justifyContent: 'center', padding: 16, gap: 24 },
   card: {
     alignSelf: 'stretch',
     alignItems: 'center',

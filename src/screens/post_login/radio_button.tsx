@@ -1,14 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ComponentProps } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { addBackListener } from '../../platform/backButton';
 import { pushNamed } from '../../routes/nav';
 import { Menu } from '../../widgets/menu';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { Logo } from '../../widgets/pre_login/logo';
+import { useScreenSize } from '../../platform/screenColumn';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -50,14 +52,14 @@ export function MyItems(
 
 /** The dashboard: six service tiles and the side menu. */
 export function RadioButton() {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const [menuOpen, setMenuOpen] = useState(false);
 
   // The platform's back button closes the menu first, while this page is on top.
   useFocusEffect(
     useCallback(() => {
       if (!menuOpen) return undefined;
-      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const sub = addBackListener(() => {
         setMenuOpen(false);
         return true;
       });
@@ -82,14 +84,17 @@ export function RadioButton() {
         </Pressable>
       </View>
       <GradientBackground>
-        <View style={styles.logo}>
-          <Logo />
-        </View>
-        <View style={styles.grid}>
-          {TILES.map((t) =>
-            MyItems(t.icon, t.label, TILE_COLOUR, () => void pushNamed(t.route), tileSize),
-          )}
-        </View>
+        {/* Scrolls where the window is too low for the tiles, as a phone turned sideways is. */}
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.logo}>
+            <Logo />
+          </View>
+          <View style={styles.grid}>
+            {TILES.map((t) =>
+              MyItems(t.icon, t.label, TILE_COLOUR, () => void pushNamed(t.route), tileSize),
+            )}
+          </View>
+        </ScrollView>
       </GradientBackground>
       {menuOpen ? (
         <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label="Menu">
@@ -117,13 +122,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   menuButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingTop: 200, paddingHorizontal: 10, paddingBottom: 10 },
   logo: { position: 'absolute', top: 20, left: 0, right: 0, alignItems: 'center' },
   grid: {
-    position: 'absolute',
-    top: 200,
-    bottom: 0,
-    left: 10,
-    right: 10,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignContent: 'flex-start',

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
@@ -10,13 +10,14 @@ import { pushNamed } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
+import { useScreenSize } from '../../platform/screenColumn';
 
 /** The member's wallet balance. */
 export function Wallet() {
   const [walletBalance, setWalletBalance] = useState<Num>(dbl(0));
   const dialog = useProcessIndicatorDialog();
   const latest = useLatest();
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const gap = { height: height * 0.05 };
 
   useEffect(() => {

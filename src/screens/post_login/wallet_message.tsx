@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { pushNamed } from '../../routes/nav';
+import { PageScroll } from '../../widgets/page_scroll';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 
@@ -11,7 +12,7 @@ export function WalletMessage() {
   return (
     <View style={styles.page}>
       <AppBarIndividual title="#101" />
-      <View style={styles.column}>
+      <PageScroll contentStyle={styles.column}>
         <View style={styles.gap100} />
         <ImageBackground
           source={require('../../../assets/images/walletMessage.png')}
@@ -31,7 +32,7 @@ export function WalletMessage() {
           minWidth={180}
           height={45}
         />
-      </View>
+      </PageScroll>
     </View>
   );
 }

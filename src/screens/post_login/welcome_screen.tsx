@@ -7,6 +7,7 @@ import { fonts } from '../../constants/text_styles';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { a11yChecked } from '../../platform/a11y';
 import { pushNamed } from '../../routes/nav';
+import { PageScroll } from '../../widgets/page_scroll';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 
 const WELCOME_BLUE = '#215DA5';
@@ -72,48 +73,49 @@ function toHospitals() {
 export function WelcomeScreen() {
   return (
     <View style={styles.page}>
-      <View style={styles.header}>
-        <View style={styles.greeting}>
-          <Text role="heading" style={styles.title}>
-            Welcome to Helvan
-          </Text>
-          <Text style={styles.name}>Dear Member</Text>
+      <PageScroll contentStyle={styles.content}>
+        <View style={styles.header}>
+          <View style={styles.greeting}>
+            <Text role="heading" style={styles.title}>
+              Welcome to Helvan
+            </Text>
+            <Text style={styles.name}>Dear Member</Text>
+          </View>
+          <Image
+            source={require('../../../assets/images/welcome_image.png')}
+            accessibilityIgnoresInvertColors
+            style={styles.picture}
+          />
         </View>
-        <Image
-          source={require('../../../assets/images/welcome_image.png')}
-          accessibilityIgnoresInvertColors
-          style={styles.picture}
-        />
-      </View>
-      <Text style={styles.label}>Please provide us with some more info</Text>
-      <SmallField label="Weight" />
-      <SmallField label="Height" />
-      <View style={styles.fieldRow}>
-        <Text style={styles.label}>Diabetic</Text>
-        <RadioButtons label="Diabetic" />
-      </View>
-      <View style={styles.fieldRow}>
-        <Text style={styles.label}>Heart Patient</Text>
-        <RadioButtons label="Heart Patient" />
-      </View>
-      <View style={styles.addRow}>
-        <Ionicons name="add-circle" size={28} color={WELCOME_BLUE} />
-        <Text style={styles.label}>Add Element</Text>
-      </View>
-      <View style={styles.actions}>
-        <BlueButton label="Save" onPressed={toHospitals} minWidth={160} height={45} />
-        <Pressable accessibilityRole="button" onPress={toHospitals} hitSlop={8}>
-          <Text style={styles.skip}>Skip</Text>
-        </Pressable>
-      </View>
+        <Text style={styles.label}>Please provide us with some more info</Text>
+        <SmallField label="Weight" />
+        <SmallField label="Height" />
+        <View style={styles.fieldRow}>
+          <Text style={styles.label}>Diabetic</Text>
+          <RadioButtons label="Diabetic" />
+        </View>
+        <View style={styles.fieldRow}>
+          <Text style={styles.label}>Heart Patient</Text>
+          <RadioButtons label="Heart Patient" />
+        </View>
+        <View style={styles.addRow}>
+          <Ionicons name="add-circle" size={28} color={WELCOME_BLUE} />
+          <Text style={styles.label}>Add Element</Text>
+        </View>
+        <View style={styles.actions}>
+          <BlueButton label="Save" onPressed={toHospitals} minWidth={160} height={45} />
+          <Pressable accessibilityRole="button" onPress={toHospitals} hitSlop={8}>
+            <Text style={styles.skip}>Skip</Text>
+          </Pressable>
+        </View>
+      </PageScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
+  page: { flex: 1, backgroundColor: colors.white },
+  content: {
     paddingHorizontal: 20,
     paddingVertical: 16,
     justifyContent: 'space-evenly',

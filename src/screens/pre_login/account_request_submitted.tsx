@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { PageScroll } from '../../widgets/page_scroll';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { Logo } from '../../widgets/pre_login/logo';
 import { MessageBox } from '../../widgets/pre_login/message_box';
@@ -12,15 +13,15 @@ const REQUEST_SUBMITTED =
 export function AccountRequestSubmitted() {
   return (
     <GradientBackground>
-      <View style={styles.body}>
+      <PageScroll contentStyle={styles.body}>
         <Logo />
         <MessageBox message={REQUEST_SUBMITTED} />
         <TcButton />
-      </View>
+      </PageScroll>
     </GradientBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  body: { alignItems: 'center', justifyContent: 'space-evenly' },
 });

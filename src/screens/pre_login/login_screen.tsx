@@ -13,6 +13,7 @@ import { BusyOverlay } from '../../widgets/busy_overlay';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { RuledField } from '../../widgets/pre_login/form_field';
+import { PageScroll } from '../../widgets/page_scroll';
 import { Logo } from '../../widgets/pre_login/logo';
 import { AgreeToTerms } from '../../widgets/pre_login/terms_row';
 import { validateMobileNumber } from '../../widgets/pre_login/validators';
@@ -51,30 +52,32 @@ export function LoginScreen() {
 
   return (
     <GradientBackground>
-      <View style={styles.top}>
-        <Logo />
-      </View>
-      <View style={styles.bottom}>
-        <RuledField
-          hint="10 Digit Mobile Number"
-          value={mobileNumber}
-          onChangeText={setMobileNumber}
-          rule={validateMobileNumber}
-          validated={validated}
-          keyboardType="phone-pad"
-          maxLength={10}
-          autoComplete="tel"
-        />
-        <AgreeToTerms checked={agreeToTerms} onChange={setAgreeToTerms} />
-        <BlueButton label="Next" onPressed={() => void next()} minWidth={230} height={45} />
-        <Text style={styles.or}>or</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void pushPage(page('SignUpScreen', {}))}
-        >
-          <Text style={styles.signUp}>Sign Up</Text>
-        </Pressable>
-      </View>
+      <PageScroll>
+        <View style={styles.top}>
+          <Logo />
+        </View>
+        <View style={styles.bottom}>
+          <RuledField
+            hint="10 Digit Mobile Number"
+            value={mobileNumber}
+            onChangeText={setMobileNumber}
+            rule={validateMobileNumber}
+            validated={validated}
+            keyboardType="phone-pad"
+            maxLength={10}
+            autoComplete="tel"
+          />
+          <AgreeToTerms checked={agreeToTerms} onChange={setAgreeToTerms} />
+          <BlueButton label="Next" onPressed={() => void next()} minWidth={230} height={45} />
+          <Text style={styles.or}>or</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void pushPage(page('SignUpScreen', {}))}
+          >
+            <Text style={styles.signUp}>Sign Up</Text>
+          </Pressable>
+        </View>
+      </PageScroll>
       <BusyOverlay visible={isLoading} />
     </GradientBackground>
   );

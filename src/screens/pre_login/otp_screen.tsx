@@ -8,6 +8,7 @@ import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';
 import { replaceAllNamed } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
+import { PageScroll } from '../../widgets/page_scroll';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { RuledField } from '../../widgets/pre_login/form_field';
@@ -58,28 +59,30 @@ export function OtpScreen({ mobileNumber }: OtpScreenProps) {
 
   return (
     <GradientBackground>
-      <View style={styles.column}>
-        <View style={styles.logo}>
-          <Logo />
+      <PageScroll>
+        <View style={styles.column}>
+          <View style={styles.logo}>
+            <Logo />
+          </View>
+          <RuledField
+            hint="Enter 6 Digit OTP here"
+            value={otp}
+            onChangeText={setOtp}
+            rule={otpRule}
+            keyboardType="phone-pad"
+            maxLength={6}
+            autoComplete="one-time-code"
+          />
+          <BlueButton label="Login" onPressed={() => void login()} minWidth={160} height={45} />
         </View>
-        <RuledField
-          hint="Enter 6 Digit OTP here"
-          value={otp}
-          onChangeText={setOtp}
-          rule={otpRule}
-          keyboardType="phone-pad"
-          maxLength={6}
-          autoComplete="one-time-code"
-        />
-        <BlueButton label="Login" onPressed={() => void login()} minWidth={160} height={45} />
-      </View>
-      <TcButton />
+        <TcButton />
+      </PageScroll>
       <BusyOverlay visible={isLoading} />
     </GradientBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingHorizontal: 24, alignItems: 'center' },
+  column: { flexGrow: 1, paddingHorizontal: 24, alignItems: 'center' },
   logo: { paddingVertical: 60 },
 });

@@ -7,6 +7,7 @@ import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';
 import { page, pushPage } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
+import { PageScroll } from '../../widgets/page_scroll';
 import { AppBarAuth } from '../../widgets/post_login/app_bar';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
@@ -43,22 +44,29 @@ export function SignUpScreen() {
     <View style={styles.page}>
       <AppBarAuth />
       <GradientBackground>
-        <View style={styles.column}>
-          <View style={styles.logo}>
-            <Logo />
+        <PageScroll>
+          <View style={styles.column}>
+            <View style={styles.logo}>
+              <Logo />
+            </View>
+            <RuledField
+              hint="10 Digit Mobile Number"
+              value={mobileNumber}
+              onChangeText={setMobileNumber}
+              rule={validateMobileNumber}
+              validated={validated}
+              keyboardType="phone-pad"
+              maxLength={10}
+              autoComplete="tel"
+            />
+            <BlueButton
+              label="Sign Up"
+              onPressed={() => void signUp()}
+              minWidth={230}
+              height={45}
+            />
           </View>
-          <RuledField
-            hint="10 Digit Mobile Number"
-            value={mobileNumber}
-            onChangeText={setMobileNumber}
-            rule={validateMobileNumber}
-            validated={validated}
-            keyboardType="phone-pad"
-            maxLength={10}
-            autoComplete="tel"
-          />
-          <BlueButton label="Sign Up" onPressed={() => void signUp()} minWidth={230} height={45} />
-        </View>
+        </PageScroll>
         <BusyOverlay visible={isLoading} />
       </GradientBackground>
     </View>
@@ -67,6 +75,6 @@ export function SignUpScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { flex: 1, paddingHorizontal: 24, alignItems: 'center' },
+  column: { flexGrow: 1, paddingHorizontal: 24, alignItems: 'center' },
   logo: { paddingVertical: 60 },
 });

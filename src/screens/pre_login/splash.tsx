@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { resendOwedPayments } from '../../controller/owed_payment';
 import { openSession, type Session } from '../../controller/session';
 import { devLog } from '../../platform/logger';
 import { replaceAllNamed } from '../../routes/nav';
+import { useScreenSize } from '../../platform/screenColumn';
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
@@ -33,7 +34,7 @@ async function decide(): Promise<void> {
 }
 
 export function SplashScreen() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   useEffect(() => {
     decide().catch(() => devLog('Splash: no first screen could be opened'));
   }, []);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Modal,
   Pressable,
@@ -15,6 +15,7 @@ import {
 import { colors } from '../../constants/colors';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
+import { useModalBack } from '../../platform/backButton';
 import { FieldMessage } from './reminder_page';
 
 interface Anchor {
@@ -52,7 +53,8 @@ export function ChoiceField({
       if (typeof width === 'number' && width > 0) setAnchor({ x, y: y + height, width });
     });
   };
-  const close = () => setOpen(false);
+  const close = useCallback(() => setOpen(false), []);
+  useModalBack(open, close);
   const menuHeight = Math.min(items.length * 48, screenHeight * 0.5);
   const place = anchor
     ? {

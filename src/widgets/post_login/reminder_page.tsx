@@ -5,7 +5,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +13,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { BlueButton } from '../pre_login/blue_button';
 import { AppBarIndividual } from './app_bar';
+import { useScreenSize } from '../../platform/screenColumn';
 
 export const REMINDER_TITLE = 'Tolmera';
 export const SHEET_COLOUR = '#FBFBFB';
@@ -43,7 +43,7 @@ export function ReminderButtons({
   buttons: readonly ReminderButton[];
   widthFraction?: number;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const fraction = widthFraction ?? (buttons.length === 1 ? 0.5 : 0.3);
   return (
     <View pointerEvents="box-none" style={styles.buttons}>
@@ -86,7 +86,7 @@ export function ReminderPage({
   contentStyle,
   children,
 }: ReminderPageProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   // Room under the content, so the floating buttons never cover the last field.
   const room = buttons.length > 0 ? height * 0.05 + 60 : 0;
   // While busy the page stays mounted but hidden, so wheels and menus keep where they were.
@@ -122,7 +122,7 @@ export function ReminderPage({
 
 /** A gap of a fraction of the screen height between fields. */
 export function Gap({ fraction }: { fraction: number }) {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return <View style={{ height: height * fraction }} />;
 }
 

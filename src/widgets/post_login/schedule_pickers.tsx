@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -19,6 +18,7 @@ import { TimeWheelView } from '../../platform/timePicker';
 import { currentTime, timeText, type TimeOfDay } from '../../platform/times';
 import { DropDownField, type DropDownLook } from '../drop_down_field';
 import { toast } from '../toast';
+import { useScreenSize } from '../../platform/screenColumn';
 
 /** The time slots of a dose or a reading, in this order. */
 export const timeSlots: readonly string[] = ['Morning', 'Noon', 'Evening', 'Night'];
@@ -71,7 +71,7 @@ export function TimeWheel({
   onChanged: (time: string | null) => void;
   heightFraction?: number;
 }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <TimeWheelView
       width={width * 0.9}

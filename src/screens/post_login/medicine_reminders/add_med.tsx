@@ -1,28 +1,25 @@
 import { useCallback } from 'react';
-import { Pressable, Text, useWindowDimensions } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
-import { listOrFailed } from '../../../platform/api';
 import { page, pushPage } from '../../../routes/nav';
-import { ListArea, listRead, useListRead } from '../../../widgets/list_state';
+import { ListArea, useListRead } from '../../../widgets/list_state';
 import {
   ReminderPage,
   reminderListStyles as styles,
 } from '../../../widgets/post_login/reminder_page';
 import { idOf } from './ids';
+import { useScreenSize } from '../../../platform/screenColumn';
 
 /** "Medicine Reminders": the medicines of one prescription. */
 function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
   const readMedicines = useCallback(
-    () =>
-      MedicineController.getPrescriptionMedicineList(prescriptionId).then((r) =>
-        listRead(listOrFailed(r)),
-      ),
+    () => MedicineController.getPrescriptionMedicineList(prescriptionId),
     [prescriptionId],
   );
   const { state } = useListRead(readMedicines);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
 
   return (
     <ReminderPage

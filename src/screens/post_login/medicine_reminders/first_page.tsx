@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/text_styles';
 import { pushNamed } from '../../../routes/nav';
 import { ReminderPage } from '../../../widgets/post_login/reminder_page';
+import { useScreenSize } from '../../../platform/screenColumn';
 
 /** The entry of the medicine reminders: both choices open the same prescription list. */
 function FirstPage() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const rows = [
     { icon: 'person' as const, label: 'My Health', gap: 0.05 },
     { icon: 'people' as const, label: "Family Member's Health", gap: 0.02 },

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../constants/text_styles';
 import { MedicineController } from '../../../controller/medicine_controller';
@@ -12,6 +12,7 @@ import { page, pushPage } from '../../../routes/nav';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
 import { accepts, entryRules } from '../../../widgets/post_login/entry_rules';
 import { Gap, ReminderPage, required } from '../../../widgets/post_login/reminder_page';
+import { useScreenSize } from '../../../platform/screenColumn';
 
 export const foodTimings: readonly string[] = [
   'Before Meal',
@@ -54,7 +55,7 @@ function MedicineType({ prescriptionId }: { prescriptionId: number | null }) {
   const latest = useLatest();
   // The wizard's pages lie above this one, so the picture is theirs only while it is open.
   useReleaseOnClose(imageFile ? [imageFile] : []);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
 
   useEffect(() => {
     // No busy state here: the form stays usable while the forms of medicine load.

@@ -1,23 +1,22 @@
-import { Pressable, Text, useWindowDimensions } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
-import { listOrFailed } from '../../../platform/api';
 import { page, pushNamed, pushPage } from '../../../routes/nav';
-import { ListArea, listRead, useListRead } from '../../../widgets/list_state';
+import { ListArea, useListRead } from '../../../widgets/list_state';
 import {
   ReminderPage,
   reminderListStyles as styles,
 } from '../../../widgets/post_login/reminder_page';
 import { idOf } from './ids';
+import { useScreenSize } from '../../../platform/screenColumn';
 
-const readPrescriptions = () =>
-  MedicineController.getPrescriptionList().then((r) => listRead(listOrFailed(r)));
+const readPrescriptions = () => MedicineController.getPrescriptionList();
 
 /** The member's prescriptions; a tap opens one, "Add New Prescription" the form. */
 function Prescription() {
   const { state } = useListRead(readPrescriptions);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
 
   return (
     <ReminderPage

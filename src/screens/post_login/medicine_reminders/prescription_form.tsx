@@ -1,4 +1,4 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateField } from '../../../platform/datePicker';
 import { formatDate } from '../../../platform/dates';
@@ -6,6 +6,7 @@ import { TimeField } from '../../../platform/timePicker';
 import type { TimeOfDay } from '../../../platform/times';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
 import { FieldMessage, Gap } from '../../../widgets/post_login/reminder_page';
+import { useScreenSize } from '../../../platform/screenColumn';
 
 /** The eight texts of a prescription as the form shows them. */
 export interface PrescriptionTexts {
@@ -58,7 +59,7 @@ export function PrescriptionForm({
   onRefillTime: (picked: TimeOfDay) => void;
   messages?: PrescriptionMessages;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const date = (key: 'startDate' | 'endDate' | 'refillDate', hint: string) => (
     <DateField
       hint={hint}

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { pushNamed } from '../../../../routes/nav';
 import { LineGraph, type GraphSeries } from '../../../../widgets/post_login/line_graph';
 import { ReminderPage } from '../../../../widgets/post_login/reminder_page';
+import { useScreenSize } from '../../../../platform/screenColumn';
 
 /** Sample series the screen shows for every schedule. */
 const SERIES: readonly GraphSeries[] = [
@@ -15,7 +16,7 @@ const Y_LABELS = ['20%', '40%', '60%', '80%', '100%'];
 
 /** The analysis graph; it loads nothing. */
 function DiabetesAnalysisState() {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   return (
     <ReminderPage
       heading="Blood Pressure"

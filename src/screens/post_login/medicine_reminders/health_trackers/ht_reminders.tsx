@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/text_styles';
 import { textOf } from '../../../../controller/reminder_request';
 import { HealthTrackerController } from '../../../../controller/health_tracker_controller';
 import { page, pushNamed, pushPage } from '../../../../routes/nav';
-import { ListArea, listRead, useListRead } from '../../../../widgets/list_state';
+import { ListArea, useListRead } from '../../../../widgets/list_state';
 import { ReminderPage, reminderListStyles } from '../../../../widgets/post_login/reminder_page';
+import { useScreenSize } from '../../../../platform/screenColumn';
 
 /** The schedule name whose readings are blood glucose; every other one records pressure. */
 const GLUCOSE_ILLNESS_NAME = 'DIABETIES';
@@ -20,12 +21,12 @@ function openReadingForm(scheduleItem: Record<string, unknown>) {
   );
 }
 
-const readSchedules = () => HealthTrackerController.getHealthTrackerSchedule().then(listRead);
+const readSchedules = () => HealthTrackerController.getHealthTrackerSchedule();
 
 /** The member's tracker schedules, each opening its reading form or the analysis. */
 function HtRemindersState() {
   const { state } = useListRead(readSchedules);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
 
   return (
     <ReminderPage
