@@ -1,4 +1,6 @@
-// Bundle sizes against their budgets (1 KB = 1,000 bytes, 1 MB = 1,000,000 bytes).
+// Bundle sizes against their budgets (1 KB = 1,000 bytes, 1 MB = 1,000,000 bytes), of the bundles
+// as they ship: the Android figure is the Hermes bytecode alone, its debug information moved out to
+// a source map as a release build does.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -26,14 +28,14 @@ export const figures = [
     name: 'web JS, minified',
     needs: 'web',
     unit: 'bytes',
-    budget: 1_500_000,
+    budget: 1_130_000,
     measure: (ctx) => sum(bundleFiles(ctx, 'dist/web', '.js').map((f) => statSync(f).size)),
   },
   {
     name: 'web JS, gzipped',
     needs: 'web',
     unit: 'bytes',
-    budget: 400_000,
+    budget: 310_000,
     measure: (ctx) =>
       sum(bundleFiles(ctx, 'dist/web', '.js').map((f) => gzipSync(readFileSync(f)).length)),
   },
@@ -41,7 +43,7 @@ export const figures = [
     name: 'android Hermes bundle',
     needs: 'android',
     unit: 'bytes',
-    budget: 3_500_000,
+    budget: 2_300_000,
     measure: (ctx) => sum(bundleFiles(ctx, 'dist/android', '.hbc').map((f) => statSync(f).size)),
   },
 ];

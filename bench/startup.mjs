@@ -1,11 +1,25 @@
 // Start-up in the web build from a local server, median of several runs: opening the page until
 // the splash shows (the fixed 2 s wait included), until sign-in shows for a fresh browser, and
-// until the dashboard shows for a stored session.
+// until the dashboard shows for a stored session. Then the same first two on a slow phone
+// network, with what the page transfers before the splash shows.
 import { median, MEMBER_WITH_PLAN, signedInContext, withWebApp } from './web_app.mjs';
 
 const FIXED_WAIT_MS = 2000;
 
 const RUNS = 5;
+
+// A slow phone network in Chromium's own emulation (DevTools protocol): 1.6 Mbps down, 750 kbps
+// up, 150 ms added to each request (the 3G profile that phone page tests commonly use), with the
+// processor slowed 4x. DevTools' own "Slow 3G" preset (400 kbps, 2 s a request) leaves the page
+// far past any useful budget: the bundle alone takes 8 s to arrive.
+const SLOW_RUNS = 3;
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const CPU_SLOWDOWN = 4;
 
 /** Times taken inside the page, from navigation start. */
 function installMarks() {
@@ -26,6 +40,70 @@ function installMarks() {
 }
 
 let session = null;
+let slowSession = null;
+
+/** What a page transferred, by kind, from resource timing (headers included). */
+function transferred(entries, until) {
+  const kinds = { JS: 0, fonts: 0, pictures: 0, 'page (HTML)': 0, other: 0 };
+  for (const e of entries) {
+    if (e.responseEnd > until) continue;
+    const ext = new URL(e.name).pathname.split('.').pop().toLowerCase();
+    const kind =
+      e.entryType === 'navigation'
+        ? 'page (HTML)'
+        : ext === 'js'
+          ? 'JS'
+          : ['ttf', 'otf', 'woff', 'woff2'].includes(ext)
+            ? 'fonts'
+            : ['png', 'jpg', 'jpeg', 'gif', 'webp', 'svg'].includes(ext)
+              ? 'pictures'
+              : 'other';
+    kinds[kind] += e.transferSize;
+  }
+  return kinds;
+}
+
+function measureSlow(ctx) {
+  slowSession ??= withWebApp(ctx, async (browser, server) => {
+    const runs = [];
+    for (let i = 0; i < SLOW_RUNS; i++) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      try {
+        await context.addInitScript(installMarks);
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        await page.goto(server.url, { waitUntil: 'commit' });
+        await page.locator('[data-testid="screen-LoginScreen"]').waitFor({ timeout: 60_000 });
+        const { marks, entries } = await page.evaluate(() => ({
+          marks: window.benchMarks,
+          entries: [
+            ...performance.getEntriesByType('navigation'),
+            ...performance.getEntriesByType('resource'),
+          ].map((e) => ({
+            name: e.name,
+            entryType: e.entryType,
+            responseEnd: e.responseEnd,
+            transferSize: e.transferSize,
+          })),
+        }));
+        runs.push({ ...marks, bytes: transferred(entries, marks.splash) });
+      } finally {
+        await context.close();
+      }
+    }
+    const kinds = Object.keys(runs[0].bytes);
+    return {
+      splash: median(runs.map((r) => r.splash)),
+      login: median(runs.map((r) => r.login)),
+      bytes: Object.fromEntries(kinds.map((k) => [k, median(runs.map((r) => r.bytes[k]))])),
+      total: median(runs.map((r) => Object.values(r.bytes).reduce((a, b) => a + b, 0))),
+    };
+  });
+  return slowSession;
+}
 
 function measureAll(ctx) {
   session ??= withWebApp(ctx, async (browser, server) => {
@@ -91,5 +169,32 @@ export const figures = [
     needs: 'web',
     unit: 'ms',
     measure: async (ctx) => (await measureAll(ctx)).dashboard,
+  },
+  {
+    name: 'start-up, slow network and 4x CPU: page opened to splash shown (median of 3)',
+    needs: 'web',
+    unit: 'ms',
+    budget: 4500,
+    measure: async (ctx) => (await measureSlow(ctx)).splash,
+  },
+  {
+    name: 'start-up, slow network and 4x CPU: page opened to sign-in shown (median of 3)',
+    needs: 'web',
+    unit: 'ms',
+    measure: async (ctx) => (await measureSlow(ctx)).login,
+  },
+  {
+    name: 'start-up, slow network: bytes transferred before the splash shows,',
+    needs: 'web',
+    unit: 'bytes',
+    measure: async (ctx) => {
+      const { bytes, total } = await measureSlow(ctx);
+      return [
+        ...Object.entries(bytes)
+          .filter(([kind, value]) => value > 0 || kind !== 'other')
+          .map(([kind, value]) => ({ name: kind, value })),
+        { name: 'in all', value: total, budget: 600_000 },
+      ];
+    },
   },
 ];

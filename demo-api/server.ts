@@ -1,8 +1,9 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { createDb, type Db } from './db';
 import { writeJson } from './json';
@@ -69,6 +70,30 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// Text files of the web export go out gzipped where the browser accepts it, as a web host sends
+// them (TrueType fonts too); WOFF2 fonts and pictures are compressed already.
+const GZIPPED = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ttf',
+  '.otf',
+]);
+const gzipped = new Map<string, { mtimeMs: number; bytes: Buffer }>();
+
+async function gzippedFile(file: string, mtimeMs: number): Promise<Buffer> {
+  const kept = gzipped.get(file);
+  if (kept?.mtimeMs === mtimeMs) return kept.bytes;
+  const bytes = gzipSync(await readFile(file));
+  gzipped.set(file, { mtimeMs, bytes });
+  return bytes;
+}
 
 const verbose = process.env.DEMO_API_VERBOSE === '1';
 
@@ -158,6 +183,7 @@ async function serveStatic(
   urlPath: string,
   res: ServerResponse,
   headOnly: boolean,
+  acceptEncoding: string,
 ): Promise<number> {
   let rel: string;
   try {
@@ -182,12 +208,24 @@ async function serveStatic(
     info = await stat(file).catch(() => null);
     if (!info?.isFile()) return send(res, { status: 404, text: 'No web export in this folder' });
   }
-  res.writeHead(200, {
+  const ext = path.extname(file).toLowerCase();
+  const headers = {
     ...CORS_HEADERS,
-    'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': String(info.size),
+    'Content-Type': CONTENT_TYPES[ext] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
-  });
+    Vary: 'Accept-Encoding',
+  };
+  if (GZIPPED.has(ext) && /\bgzip\b/.test(acceptEncoding)) {
+    const bytes = await gzippedFile(file, info.mtimeMs);
+    res.writeHead(200, {
+      ...headers,
+      'Content-Encoding': 'gzip',
+      'Content-Length': String(bytes.length),
+    });
+    res.end(headOnly ? undefined : bytes);
+    return 200;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': String(info.size) });
   if (headOnly) {
     res.end();
     return 200;
@@ -294,7 +332,13 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     }
 
     if (opts.staticDir && (method === 'GET' || method === 'HEAD')) {
-      return serveStatic(opts.staticDir, url.pathname, res, method === 'HEAD');
+      return serveStatic(
+        opts.staticDir,
+        url.pathname,
+        res,
+        method === 'HEAD',
+        String(req.headers['accept-encoding'] ?? ''),
+      );
     }
     return send(res, { status: 404, text: 'Not found' });
   }

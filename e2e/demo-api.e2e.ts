@@ -105,6 +105,7 @@ test('CORS, unknown addresses and the web export with its fallback', async (t) =
   const dir = mkdtempSync(path.join(tmpdir(), 'demo-web-'));
   writeFileSync(path.join(dir, 'index.html'), '<!doctype html><p>app</p>');
   writeFileSync(path.join(dir, 'app.js'), 'let a = 1;');
+  writeFileSync(path.join(dir, 'logo.png'), 'png bytes');
   const server = await startDemoServer({ port: 0, staticDir: dir });
   t.after(() => server.close());
   const at = (p: string, init?: RequestInit) => fetch(`${server.url}${p}`, init);
@@ -120,6 +121,16 @@ test('CORS, unknown addresses and the web export with its fallback', async (t) =
 
   const js = await at('/app.js');
   assert.match(js.headers.get('content-type') ?? '', /^text\/javascript/);
+  // Text goes out gzipped to a client that accepts it (fetch does, and unpacks it), as a web host
+  // sends it; pictures and fonts as they are.
+  assert.equal(js.headers.get('content-encoding'), 'gzip');
+  assert.equal(await js.text(), 'let a = 1;');
+  const plain = await at('/app.js', { headers: { 'Accept-Encoding': 'identity' } });
+  assert.equal(plain.headers.get('content-encoding'), null);
+  assert.equal(await plain.text(), 'let a = 1;');
+  const picture = await at('/logo.png');
+  assert.equal(picture.headers.get('content-encoding'), null);
+  assert.equal(await picture.text(), 'png bytes');
   for (const spaPath of ['/', '/some/screen']) {
     const page = await at(spaPath);
     assert.match(page.headers.get('content-type') ?? '', /^text\/html/);

@@ -160,3 +160,42 @@ for (const viewport of [PHONE, { width: 1280, height: 800 }]) {
     }
   });
 }
+
+test('the fonts are asked for as the bundle runs, before anything renders', async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (root?.firstChild) {
+        (window as Window & { firstRenderAt?: number }).firstRenderAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(app.server.url);
+  await page.locator(LOGIN).waitFor({ state: 'visible', timeout: 10_000 });
+
+  const { firstRenderAt, fonts } = await page.evaluate(() => ({
+    firstRenderAt: (window as Window & { firstRenderAt?: number }).firstRenderAt ?? -1,
+    fonts: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.(ttf|otf|woff2?)$/.test(new URL(e.name).pathname))
+      .map((e) => ({ file: new URL(e.name).pathname.split('/').pop() ?? '', at: e.startTime })),
+  }));
+  // The text faces as WOFF2 and the icon font cut to the app's glyphs; nothing else.
+  assert.deepEqual(fonts.map((f) => f.file.replace(/\.[0-9a-f]{32}\./, '.')).sort(), [
+    'Ionicons-subset.ttf',
+    'OpenSans_400Regular.woff2',
+    'OpenSans_600SemiBold.woff2',
+    'OpenSans_700Bold.woff2',
+    'Poppins_400Regular.woff2',
+  ]);
+  assert.ok(firstRenderAt > 0, 'the app rendered');
+  for (const font of fonts) {
+    assert.ok(
+      font.at < firstRenderAt,
+      `${font.file} asked for at ${font.at} ms, after the first render at ${firstRenderAt} ms`,
+    );
+  }
+});

@@ -1,12 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-// One file per weight: the package roots would bundle every weight.
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -16,7 +9,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
-import { fonts } from './constants/text_styles';
+import { loadFonts } from './fonts';
 import { StandinCheckoutHost } from './platform/gateway_standin';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
@@ -105,25 +98,15 @@ export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
   );
 }
 
-// The icon font too: an icon drawn before its font is loaded draws again once it is.
-const fontFiles = {
-  ...Ionicons.font,
-  [fonts.regular]: OpenSans_400Regular,
-  [fonts.semiBold]: OpenSans_600SemiBold,
-  [fonts.bold]: OpenSans_700Bold,
-  [fonts.poppins]: Poppins_400Regular,
-};
-
 /** What the host registers: nothing of its own until the wait and the fonts are done. */
 export function Root() {
   const [ready, setReady] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(fontFiles);
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined')
       document.documentElement.lang = 'en-US';
-    void startUp().then(() => setReady(true));
+    void Promise.all([startUp(), loadFonts()]).then(() => setReady(true));
   }, []);
-  if (!ready || (!fontsLoaded && !fontError)) return <LaunchBlank />;
+  if (!ready) return <LaunchBlank />;
   return <MyApp />;
 }
 

@@ -3,7 +3,6 @@ import { fakeTimersOn } from './drawLists';
 
 import { format } from 'node:util';
 
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, configure } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
@@ -11,6 +10,7 @@ import { setLifetimeScheduler } from '../src/platform/lifetime';
 import { resetNotices } from '../src/platform/notices';
 import { resetOverlays } from '../src/platform/overlays';
 import { resetSnackBar } from '../src/platform/snackbar';
+import Ionicons from '../src/widgets/icons';
 import { installFakeFiles } from './files';
 
 // A loaded machine can take a while for a screen's first render.

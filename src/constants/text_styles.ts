@@ -1,12 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-/** Family names the bundled fonts are loaded under. */
-export const fonts = {
-  regular: 'OpenSans',
-  semiBold: 'OpenSans-SemiBold',
-  bold: 'OpenSans-Bold',
-  poppins: 'Poppins',
-} as const;
+import { fonts } from './font_families';
+
+export { fonts };
 
 export const textStyles = StyleSheet.create({
   body: { fontFamily: fonts.regular, fontSize: 14, color: '#000000' },

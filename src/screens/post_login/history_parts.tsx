@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../../widgets/icons';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

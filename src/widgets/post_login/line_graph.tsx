@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { Canvas, Label, Line, Path } from './graph_shapes';
 
 export interface GraphSeries {
   name: string;
@@ -47,11 +47,11 @@ export function LineGraph({
 
   return (
     <View accessibilityLabel="Line graph" style={{ width: size }}>
-      <Svg width={size} height={size}>
+      <Canvas width={size} height={size}>
         {yLabels.map((label, i) => {
           const v = (i + 1) / yLabels.length;
           return (
-            <SvgText
+            <Label
               key={label}
               x={PAD.left - 6}
               y={y(v) + 4}
@@ -61,11 +61,11 @@ export function LineGraph({
               textAnchor="end"
             >
               {label}
-            </SvgText>
+            </Label>
           );
         })}
         {xLabels.map((label, i) => (
-          <SvgText
+          <Label
             key={label}
             x={x(i)}
             y={bottom + 18}
@@ -75,7 +75,7 @@ export function LineGraph({
             textAnchor="middle"
           >
             {label}
-          </SvgText>
+          </Label>
         ))}
         {series.map((s) => (
           <Path key={`${s.name}-area`} d={areaPath(s.values)} fill={s.color} fillOpacity={0.2} />
@@ -93,7 +93,7 @@ export function LineGraph({
         ))}
         <Line x1={PAD.left} y1={PAD.top} x2={PAD.left} y2={bottom} stroke={colors.black} />
         <Line x1={PAD.left} y1={bottom} x2={PAD.left + plotW} y2={bottom} stroke={colors.black} />
-      </Svg>
+      </Canvas>
       <View style={[styles.legend, { height: legendHeight }]}>
         {series.map((s) => (
           <View key={s.name} style={styles.legendItem}>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '../icons';
 import type { ReactElement } from 'react';
 import { TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
 
