@@ -169,8 +169,14 @@ export async function signIn(page: Page, mobileNumber: string) {
   await onScreen(page, 'RadioButton');
 }
 
+/** The drop-down of that field, named "Field" while empty and "Field, value" once chosen. */
+export function dropDown(scope: Locator | Page, field: string): Locator {
+  const escaped = field.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return scope.getByRole('button', { name: new RegExp(`^${escaped}(, .*)?$`) });
+}
+
 /** Opens the drop-down named `hint` inside `scope` and picks the menu item `label`. */
 export async function pick(scope: Locator, hint: string, label: string) {
-  await scope.getByRole('button', { name: hint, exact: true }).click();
+  await dropDown(scope, hint).click();
   await scope.getByRole('menuitem', { name: label }).click();
 }

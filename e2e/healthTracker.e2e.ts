@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { startApp, onScreen, screenOf, signIn } from './harness';
+import { dropDown, onScreen, screenOf, signIn, startApp } from './harness';
 
 /** The newest page of that screen: a tracker save pushes a further list on the stack. */
 function top(page: Page, name: string) {
@@ -11,12 +11,6 @@ function top(page: Page, name: string) {
 }
 
 /** The text a control's description points at: what a drop-down shows after its name. */
-async function describedAs(control: Locator) {
-  return control.evaluate(
-    (el) => document.getElementById(el.getAttribute('aria-describedby') ?? '')?.textContent ?? null,
-  );
-}
-
 /** A field's value is set by a render after the tap, so it is waited for, not read at once. */
 async function waitForValue(field: Locator, value: string) {
   for (let i = 0; i < 50 && (await field.inputValue()) !== value; i++) {
@@ -74,8 +68,8 @@ test('a member sets up a weekly sugar reminder, records a reading and opens the 
   await weekly.getByRole('checkbox', { name: 'Thursday' }).click();
   await weekly.getByRole('checkbox', { name: 'Monday' }).click();
   // Slot and wheel left as they open: they send what they show.
-  const slot = weekly.getByRole('button', { name: 'Time slot' });
-  assert.equal(await describedAs(slot), 'Morning');
+  const slot = dropDown(weekly, 'Time slot');
+  assert.equal(await slot.getAttribute('aria-label'), 'Time slot, Morning');
   // Escape closes the open menu and leaves the focus on the drop-down, its value unchanged.
   await slot.click();
   await weekly.getByRole('menuitem', { name: 'Night' }).waitFor();
@@ -88,7 +82,7 @@ test('a member sets up a weekly sugar reminder, records a reading and opens the 
         check();
       }),
   );
-  assert.equal(await describedAs(slot), 'Morning');
+  assert.equal(await slot.getAttribute('aria-label'), 'Time slot, Morning');
   assert.equal(await weekly.getByLabel('Time of day').inputValue(), '21:30');
   await app.shot('weekly');
   await weekly.getByRole('button', { name: 'Next' }).click();

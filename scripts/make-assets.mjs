@@ -189,21 +189,28 @@ function letterStrokes(ch, x, top, h, w) {
   return shapes[ch];
 }
 
+/**
+ * The mark over the name in a square, so it reads whole where it is cropped to fill a square
+ * box (the hospital list, the side menu) as well as where it is fitted or stretched.
+ */
 function wordmark() {
-  const [W, H] = [400, 160];
+  const S = 256;
+  const scale = 0.8;
   const widths = { H: 30, E: 26, L: 24, V: 36, A: 36, N: 30 };
+  const gap = 9;
+  const word = Object.values(widths).reduce((sum, w) => sum + w * scale, 0) + gap * 5;
   const segments = [];
-  let x = 150;
+  let x = (S - word) / 2;
   for (const ch of 'HELVAN') {
-    segments.push(...letterStrokes(ch, x, 56, 48, widths[ch]));
-    x += widths[ch] + 11;
+    segments.push(...letterStrokes(ch, x, 172, 40, widths[ch] * scale));
+    x += widths[ch] * scale + gap;
   }
-  const shade = (px, py) => mix(hex('#27b673'), GREEN_DARK, (py - 28) / 104);
-  return render(W, H, [
-    { inside: circle(78, 80, 52), color: shade },
-    { inside: cross(78, 80, 64, 22, 6), color: hex('#ffffff') },
-    { inside: strokes(segments, 10), color: INK },
-    { inside: roundRect(150, 122, 150 + 34, 127, 2.5), color: GREEN },
+  const shade = (px, py) => mix(hex('#27b673'), GREEN_DARK, (py - 36) / 120);
+  return render(S, S, [
+    { inside: circle(S / 2, 96, 60), color: shade },
+    { inside: cross(S / 2, 96, 74, 24, 6), color: hex('#ffffff') },
+    { inside: strokes(segments, 9), color: INK },
+    { inside: roundRect(S / 2 - 20, 226, S / 2 + 20, 231, 2.5), color: GREEN },
   ]);
 }
 

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -13,6 +13,7 @@ import { loadFonts } from './fonts';
 import { StandinCheckoutHost } from './platform/gateway_standin';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
+import { usePageFocus } from './platform/pageFocus';
 import { AppColumn, LaunchBlank } from './platform/screenColumn';
 import { SnackBarHost } from './platform/snackbar';
 import { controller } from './routes/app_routes';
@@ -39,8 +40,11 @@ function makePage(name: ScreenName, Screen: ComponentType<any>) {
   function PageOf({ route }: { route: { params?: object } }) {
     const insets = useSafeAreaInsets();
     const props = withoutInternals(route.params);
+    const box = useRef<View>(null);
+    usePageFocus(box);
     return (
       <View
+        ref={box}
         testID={`screen-${name}`}
         style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       >

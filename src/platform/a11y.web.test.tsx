@@ -100,8 +100,8 @@ test.each<[string, () => ReactElement, string, string, string, string]>([
     'date strip day',
     // Wednesday 15 January; the strip starts on Thursday.
     () => <DateStrip now={new Date(2025, 0, 15, 10)} onDateSelect={() => {}} />,
-    '[aria-label="Friday, 17 January 2025"]',
-    'aria-selected',
+    '[role="radio"][aria-label="Friday, 17 January 2025"]',
+    'aria-checked',
     'false',
     'true',
   ],
@@ -131,7 +131,7 @@ test.each<[string, () => ReactElement, string, string, string, string]>([
   [
     'option drop-down',
     () => <OptionDropDown label="Unit" options={['mg', 'ml']} value="mg" onChanged={() => {}} />,
-    '[role="button"][aria-label="Unit"]',
+    '[role="button"][aria-label="Unit, mg"]',
     'aria-expanded',
     'false',
     'true',
@@ -139,7 +139,7 @@ test.each<[string, () => ReactElement, string, string, string, string]>([
   [
     'time slot drop-down',
     () => <TimeSlotDropDown value={null} onChanged={() => {}} />,
-    '[role="button"][aria-label="Time slot"]',
+    '[role="button"][aria-label="Time slot, Morning"]',
     'aria-expanded',
     'false',
     'true',
@@ -168,16 +168,15 @@ function Gender() {
 }
 
 describe('a drop-down in the web build', () => {
-  const field = () => the('[role="button"][aria-label="Gender"]');
+  const field = () => the('[role="button"][aria-label^="Gender"]');
   const menu = () => host.querySelector('[role="menu"]');
 
-  test('is named by its field, with the chosen value as its description', async () => {
+  test('is named by its field, and by the value it shows once one is chosen', async () => {
     await show(<Gender />);
-    expect(field().getAttribute('aria-describedby')).toBeNull();
+    expect(field().getAttribute('aria-label')).toBe('Gender');
     await act(async () => field().click());
     await act(async () => the('[role="menuitem"][aria-label="Male"]').click());
-    const described = document.getElementById(field().getAttribute('aria-describedby')!);
-    expect(described?.textContent).toBe('Male');
+    expect(field().getAttribute('aria-label')).toBe('Gender, Male');
   });
 
   test('Escape closes its menu and gives the focus back to the field', async () => {

@@ -1,4 +1,6 @@
-/** The value a control shows, read after its name ("Gender, Male"). */
-export function a11yValue(text: string | null, _valueId: string) {
-  return text === null ? {} : { accessibilityValue: { text } };
+/** A control's accessible name with the value it shows, read after the name ("Gender, Male"). */
+export function a11yNamed(name: string, text: string | null) {
+  return text === null
+    ? { accessibilityLabel: name }
+    : { accessibilityLabel: name, accessibilityValue: { text } };
 }

@@ -1,5 +1,5 @@
-// react-native-web drops accessibilityValue, and a button takes no aria-valuetext: the shown
-// value is the button's description, read after its name.
-export function a11yValue(text: string | null, valueId: string) {
-  return (text === null ? {} : { 'aria-describedby': valueId }) as object;
+// react-native-web drops accessibilityValue, and a button takes no aria-valuetext. The shown value
+// joins the name instead, which also keeps the visible text inside the name ("Gender, Male").
+export function a11yNamed(name: string, text: string | null) {
+  return { accessibilityLabel: text === null ? name : `${name}, ${text}` };
 }

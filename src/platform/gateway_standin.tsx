@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from '../constants/text_styles';
 import { onceGuard, type GatewayEvents, type PaymentGateway } from './gateway_types';
 import { createStore, useStore } from './store';
 
@@ -112,10 +113,22 @@ const styles = StyleSheet.create({
     width: '90%',
     maxWidth: 420,
   },
-  title: { fontSize: 20, fontWeight: '700', color: '#2E66AA', marginBottom: 4 },
-  caption: { fontSize: 13, color: '#616161', marginBottom: 16 },
-  amount: { fontSize: 28, fontWeight: '700', color: '#000000', marginBottom: 8 },
-  line: { fontSize: 15, color: '#000000', marginBottom: 16 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    fontWeight: '700',
+    color: '#2E66AA',
+    marginBottom: 4,
+  },
+  caption: { fontFamily: fonts.regular, fontSize: 13, color: '#616161', marginBottom: 16 },
+  amount: {
+    fontFamily: fonts.bold,
+    fontSize: 28,
+    fontWeight: '700',
+    color: '#000000',
+    marginBottom: 8,
+  },
+  line: { fontFamily: fonts.regular, fontSize: 15, color: '#000000', marginBottom: 16 },
   button: {
     height: 46,
     borderRadius: 7,
@@ -123,5 +136,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: '#FFFFFF', fontFamily: fonts.semiBold, fontSize: 16, fontWeight: '600' },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fonts } from '../constants/text_styles';
 import { afterLifetime } from './lifetime';
 import { createStore, useStore } from './store';
 
@@ -114,7 +115,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   face: { position: 'absolute', top: -24, left: -24 },
-  noticeText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  noticeText: {
+    color: '#FFFFFF',
+    fontFamily: fonts.semiBold,
+    fontSize: 16,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   toastWrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
   toast: {
     backgroundColor: '#616161',
@@ -123,5 +130,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     maxWidth: '85%',
   },
-  toastText: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  toastText: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 16, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { Fragment, useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addBackListener } from './backButton';
+import { fonts } from '../constants/text_styles';
 import { createStore, useStore } from './store';
 
 export interface DialogEntry {
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   withMessage: { flexDirection: 'row', alignItems: 'center' },
-  message: { marginLeft: 16, flex: 1, fontSize: 16, color: '#000000' },
+  message: { marginLeft: 16, flex: 1, fontFamily: fonts.regular, fontSize: 16, color: '#000000' },
   sheetBackdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: {
     position: 'absolute',

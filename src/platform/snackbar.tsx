@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fonts } from '../constants/text_styles';
 import { afterLifetime } from './lifetime';
 import { createStore, useStore } from './store';
 
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 6,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: '#FFFFFF', fontFamily: fonts.regular, fontSize: 14 },
 });

@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
     borderColor: colors.primaryBlue,
   },
   text: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
-  hint: { color: '#757575' },
+  // Dark enough to read on the light blue boxes as well as on white.
+  hint: { color: '#6B6B6B' },
 });
 
 export const wheelStyles = StyleSheet.create({

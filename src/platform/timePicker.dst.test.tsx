@@ -34,7 +34,8 @@ async function show(ui: ReactElement): Promise<HTMLInputElement> {
   document.body.appendChild(host);
   root = createRoot(host);
   await act(async () => root!.render(ui));
-  return host.querySelector<HTMLInputElement>('input[type="time"]')!;
+  // The field's hidden time input, or the wheel's 24-hour text field.
+  return host.querySelector<HTMLInputElement>('input')!;
 }
 
 function typeTime(input: HTMLInputElement, value: string) {

@@ -2,9 +2,10 @@ import { createElement, useState } from 'react';
 import { View } from 'react-native';
 
 import { colors } from '../constants/colors';
+import { fonts } from '../constants/text_styles';
 import { TimeBox } from './timeBox';
 import type { TimeFieldProps, TimeWheelViewProps } from './timePicker';
-import { currentTime, fromInputValue, toInputValue } from './times';
+import { currentTime, fromInputValue, fromTypedTime, toInputValue } from './times';
 
 export type { TimeFieldProps, TimeWheelViewProps };
 
@@ -37,7 +38,11 @@ export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }:
   );
 }
 
-/** A visible `<input type="time">` that opens at the given or the current time. */
+/**
+ * The wheel's place on the web: a field that takes the time as "HH:mm" on the 24-hour clock,
+ * as it is kept and sent. A browser's own time input draws its locale's clock (AM/PM here) in
+ * its own font, so it would show another time than the one saved.
+ */
 export function TimeWheelView({
   width,
   height,
@@ -46,14 +51,24 @@ export function TimeWheelView({
   accessibilityLabel = 'Time of day',
 }: TimeWheelViewProps) {
   const [value, setValue] = useState(() => toInputValue(initial ?? currentTime()));
+  const whole = fromTypedTime(value);
   const input = createElement('input', {
-    type: 'time',
+    type: 'text',
+    inputMode: 'numeric',
+    autoComplete: 'off',
+    maxLength: 8,
+    placeholder: 'HH:mm',
     'aria-label': accessibilityLabel,
+    'aria-invalid': value !== '' && whole === null,
     value,
     onChange: (e: { currentTarget: { value: string } }) => {
       const v = e.currentTarget.value;
       setValue(v);
-      onChanged(fromInputValue(v));
+      // Until the time is whole the wheel holds none, so a save cannot send a half-typed one.
+      onChanged(fromTypedTime(v));
+    },
+    onBlur: () => {
+      if (whole) setValue(toInputValue(whole));
     },
     style: webStyles.wheel,
   });
@@ -77,7 +92,9 @@ const webStyles = {
   wheel: {
     width: '100%',
     height: '100%',
+    fontFamily: fonts.semiBold,
     fontSize: 28,
+    color: colors.black,
     textAlign: 'center',
     border: `1px solid ${colors.primaryBlue}`,
     borderRadius: 7,

@@ -1,5 +1,5 @@
 import Ionicons from './icons';
-import { useId, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   Text,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { a11yExpanded } from '../platform/a11y';
-import { a11yValue } from '../platform/a11yValue';
+import { a11yNamed } from '../platform/a11yValue';
 import { useEscapeKey } from '../platform/escapeKey';
 
 /** How one kind of drop-down looks; every part has its own style. */
@@ -65,7 +65,6 @@ export function DropDownField({
   const open = openFromParent ?? ownOpen;
   const setOpen = onOpen ?? setOwnOpen;
   const field = useRef<ViewType>(null);
-  const valueId = useId();
   useEscapeKey(open, () => {
     setOpen(false);
     (field.current as unknown as { focus?: () => void } | null)?.focus?.();
@@ -75,14 +74,12 @@ export function DropDownField({
       <Pressable
         ref={field}
         accessibilityRole="button"
-        accessibilityLabel={name}
-        {...a11yValue(value, valueId)}
+        {...a11yNamed(name, value)}
         {...a11yExpanded(open)}
         onPress={() => setOpen(!open)}
         style={look.field}
       >
         <Text
-          nativeID={valueId}
           numberOfLines={look.oneLine ? 1 : undefined}
           style={[look.text, value === null && look.hint]}
         >

@@ -98,7 +98,7 @@ export function Menu() {
         <Image
           source={require('../../assets/images/helvanlogo.png')}
           accessibilityLabel="Helvan logo"
-          resizeMode="contain"
+          resizeMode="cover"
           style={styles.logo}
         />
         <Text style={styles.greeting}>{`Hii  ${name}`}</Text>

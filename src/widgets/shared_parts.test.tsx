@@ -1,12 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderApp } from '../../test/app';
+import { StandinCheckoutHost, standinGateway } from '../platform/gateway_standin';
+import type { CheckoutOptions } from '../platform/gateway_types';
 import { dbl } from '../platform/num';
 import { showTopNotice, toast } from '../platform/notices';
 import { OverlayHost } from '../platform/overlays';
 import { showSnackBar, SnackBarHost, snackBarColours } from '../platform/snackbar';
-import { page, pushPage } from '../routes/nav';
+import { page, pushPage, type Page } from '../routes/nav';
 import { ProcessIndicatorDialog } from '../utills/progressIndicator';
 import { DiscountOffered } from './post_login/discout_offered';
 import { MyWebView } from './post_login/webview';
@@ -124,5 +126,78 @@ describe('MyWebView', () => {
     render(<MyWebView url={url} title="Terms" />);
     expect(screen.getByText('Terms')).toBeTruthy();
     expect(screen.queryByLabelText(url)).toBe(shown ? screen.getByTestId('webview') : null);
+  });
+});
+
+describe('one look', () => {
+  const family = (text: string) =>
+    StyleSheet.flatten(screen.getByText(text).props.style).fontFamily as string | undefined;
+
+  test.each<[string, () => void, string, string]>([
+    ['success notice', () => showTopNotice('Saved', 'success', 3), 'Saved', 'OpenSans-SemiBold'],
+    ['info notice', () => showTopNotice('Refused', 'info', 3), 'Refused', 'OpenSans-SemiBold'],
+    ['toast', () => void toast('Something went wrong'), 'Something went wrong', 'OpenSans'],
+    [
+      'snack bar',
+      () => showSnackBar('Document deleted', snackBarColours.red, 3),
+      'Document deleted',
+      'OpenSans',
+    ],
+  ])("the %s is written in the app's text family", async (_kind, show, text, expected) => {
+    await renderApp({ start: page('MyWebView', { url: 'a', title: 'A' }) });
+    act(show);
+    expect(family(text)).toBe(expected);
+  });
+
+  test('the success notice keeps its green', async () => {
+    await renderApp({ start: page('MyWebView', { url: 'a', title: 'A' }) });
+    act(() => showTopNotice('Saved', 'success', 3));
+    const bar = StyleSheet.flatten(screen.getByTestId('top-notice-success').props.style);
+    expect(bar.backgroundColor).toBe('#00E676');
+  });
+
+  test("the stand-in checkout is written in the app's text family", async () => {
+    render(<StandinCheckoutHost />);
+    const options = { amount: 34950, reference_id: '0123456789' } as CheckoutOptions;
+    const gateway = standinGateway({
+      success: () => {},
+      error: () => {},
+      externalWallet: () => {},
+    });
+    await act(() => gateway.open(options));
+    for (const text of ['₹ 349.50', 'Reference id: 0123456789', 'Succeed', 'Fail']) {
+      expect([text, family(text)]).toEqual([text, expect.stringMatching(/^OpenSans/)]);
+    }
+    act(() => gateway.release());
+  });
+});
+
+describe('icon buttons', () => {
+  /** The box a tap can land in: what the style draws, at least its minimum. */
+  function touchBox(label: string): [number, number] {
+    const style = StyleSheet.flatten(
+      screen.getByRole('button', { name: label }).props.style,
+    ) as ViewStyle;
+    const side = (size: unknown, least: unknown) =>
+      Math.max(typeof size === 'number' ? size : 0, typeof least === 'number' ? least : 0);
+    return [side(style.width, style.minWidth), side(style.height, style.minHeight)];
+  }
+
+  test.each<[string, Page, string[]]>([
+    ['a history page', page('AppointmentHistory', {}), ['Back', 'Refresh']],
+    ['the booking page', page('Appointment', {}), ['Back', 'History']],
+    [
+      'the product page',
+      page('Medicine', {}),
+      ['Share', 'Favourite', 'Decrease', 'Increase', 'Bag'],
+    ],
+    ['the shop', page('ECommerece', {}), ['Cart', 'Filter']],
+    ['the online bookings', page('OnlineBooking', {}), ['Filter']],
+  ])('on %s are at least 44 by 44', async (_where, start, labels) => {
+    await renderApp({ start, store: { data: 'tok', userId: '42' } });
+    for (const label of labels) {
+      const [width, height] = touchBox(label);
+      expect([label, width >= 44, height >= 44]).toEqual([label, true, true]);
+    }
   });
 });

@@ -50,7 +50,7 @@ test.each([
     api: bookingApi(),
     now: new Date(c.now),
   });
-  expect(screen.getByRole('button', { name: c.marked, selected: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: c.marked, checked: true })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Open calendar' }));
   const rows = screen.getAllByText(DAY_TEXT).map((t) => t.props.children as string);
@@ -63,7 +63,7 @@ test.each([
   if (c.pick) {
     fireEvent.press(screen.getByRole('button', { name: 'Open calendar' }));
     fireEvent.press(screen.getByText(c.pick));
-    expect(screen.getByRole('button', { name: c.pick, selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: c.pick, checked: true })).toBeTruthy();
   } else {
     tapDay(c.marked);
   }

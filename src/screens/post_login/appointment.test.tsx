@@ -120,8 +120,8 @@ describe('the date strip and the slot grid', () => {
       'Friday, 8 March 2024',
       'Saturday, 9 March 2024',
     ];
-    for (const d of days) expect(screen.getByRole('button', { name: d })).toBeTruthy();
-    expect(screen.getByRole('button', { name: TUESDAY, selected: true })).toBeTruthy();
+    for (const d of days) expect(screen.getByRole('radio', { name: d })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: TUESDAY, checked: true })).toBeTruthy();
     expect(screen.getByText('Please select a date')).toBeTruthy();
   });
 

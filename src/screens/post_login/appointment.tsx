@@ -11,6 +11,7 @@ import type { Read } from '../../controller/read';
 import { openSession } from '../../controller/session';
 import type { JsonMap } from '../../models/fields';
 import { a11yChecked, a11ySelected } from '../../platform/a11y';
+import { spaceToggles } from '../../platform/choiceKeys';
 import { now } from '../../platform/clock';
 import { encodeJson } from '../../platform/json';
 import { isNum, numText, toDbl, type Dbl, type Num } from '../../platform/num';
@@ -354,6 +355,7 @@ export function Appointment() {
                     accessibilityLabel={label}
                     {...a11yChecked(checked)}
                     onPress={() => update({ paymentMethod: value })}
+                    {...spaceToggles(() => update({ paymentMethod: value }))}
                     style={styles.radio}
                   >
                     <Ionicons

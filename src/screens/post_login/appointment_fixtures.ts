@@ -94,7 +94,7 @@ export async function chooseUpToDoctor(doctor = 'Dr. Rao', provider = 'City Hosp
 }
 
 export function tapDay(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('radio', { name: label }));
 }
 
 /** A promise the test resolves when it likes. */
@@ -126,20 +126,20 @@ export async function expectOutsideDaysRefused(days: OutsideDays) {
   tapDay(days.before);
   expect(screen.queryByTestId('snack-bar')).toBeNull();
   await chooseUpToDoctor('Dr. Rao');
-  await waitFor(() => expect(screen.queryByRole('button', { name: days.marked })).toBeTruthy());
-  expect(screen.getByRole('button', { name: days.before, disabled: true })).toBeTruthy();
+  await waitFor(() => expect(screen.queryByRole('radio', { name: days.marked })).toBeTruthy());
+  expect(screen.getByRole('radio', { name: days.before, disabled: true })).toBeTruthy();
   tapDay(days.before);
   expect(screen.getByText('Please select a date')).toBeTruthy();
   expect(screen.queryByTestId('snack-bar')).toBeNull();
-  expect(screen.getByRole('button', { name: days.marked, selected: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: days.marked, checked: true })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Open calendar' }));
   fireEvent.press(screen.getByText(days.last));
   const offeredThen = slotTexts();
   expect(offeredThen.length).toBeGreaterThan(0);
-  expect(screen.getByRole('button', { name: days.after, disabled: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: days.after, disabled: true })).toBeTruthy();
   tapDay(days.after);
-  expect(screen.getByRole('button', { name: days.last, selected: true })).toBeTruthy();
+  expect(screen.getByRole('radio', { name: days.last, checked: true })).toBeTruthy();
   expect(slotTexts()).toEqual(offeredThen);
   expect(screen.queryByTestId('snack-bar')).toBeNull();
 }

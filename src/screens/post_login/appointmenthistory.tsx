@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   tileText: { flex: 1 },
-  title: { fontSize: 22, color: colors.black },
-  subtitle: { marginTop: 15, fontSize: 14, color: '#616161' },
+  title: { fontFamily: fonts.regular, fontSize: 22, color: colors.black },
+  subtitle: { marginTop: 15, fontFamily: fonts.regular, fontSize: 14, color: '#616161' },
   trailing: { alignItems: 'flex-end', justifyContent: 'space-between', marginLeft: 12 },
   dateBox: {
     backgroundColor: '#EEEEEE',
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     borderRadius: 4,
   },
-  date: { fontSize: 13, color: colors.black },
+  date: { fontFamily: fonts.regular, fontSize: 13, color: colors.black },
   status: { fontFamily: fonts.bold, fontWeight: '700', color: colors.black, marginTop: 8 },
 });

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { touchArea } from '../../constants/touch';
 import { pushNamed } from '../../routes/nav';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { ShopActionBar } from '../../widgets/shop';
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   },
   name: { fontFamily: fonts.regular, fontSize: 14, color: colors.black },
   price: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 16, color: colors.titleBlue },
-  remove: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6 },
+  remove: { ...touchArea, flexDirection: 'row', gap: 4, padding: 6 },
   removeText: { fontFamily: fonts.regular, fontSize: 14, color: colors.titleBlue },
   stepper: { flex: 1, marginLeft: 40 },
   count: { fontFamily: fonts.regular },

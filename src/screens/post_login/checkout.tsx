@@ -84,9 +84,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, color: colors.black },
   edit: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: '#EEEEEE',
     alignItems: 'center',
     justifyContent: 'center',

@@ -29,6 +29,7 @@ import { ClaimDocumentItem } from '../../models/ClaimSubmission';
 import { textForm, type JsonMap } from '../../models/fields';
 import { useModalBack } from '../../platform/backButton';
 import { a11yChecked } from '../../platform/a11y';
+import { spaceToggles } from '../../platform/choiceKeys';
 import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
 import { encodeJson } from '../../platform/json';
@@ -147,6 +148,7 @@ function Radio({
       accessibilityLabel={label}
       {...a11yChecked(checked)}
       onPress={onPress}
+      {...spaceToggles(onPress)}
       style={styles.radio}
     >
       <Ionicons
@@ -457,6 +459,7 @@ export function ClaimProcessIPD() {
               accessibilityLabel="Surety Letter Required"
               {...a11yChecked(state.suretyLetterRequired)}
               onPress={() => update({ suretyLetterRequired: !state.suretyLetterRequired })}
+              {...spaceToggles(() => update({ suretyLetterRequired: !state.suretyLetterRequired }))}
               style={styles.checkRow}
             >
               <Ionicons

@@ -10,20 +10,15 @@ import { useLatest } from '../../platform/useLatest';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 
 const CAPTION = '#CADF59';
+const CARD_HEIGHT = 210;
+/** Blue down to nine tenths of the card, green below. */
+const BLUE_STOP = 0.9;
 
-function Field({
-  caption,
-  value,
-  bodyFont,
-}: {
-  caption: string;
-  value: string | null;
-  bodyFont?: boolean;
-}) {
+function Field({ caption, value }: { caption: string; value: string | null }) {
   return (
     <View>
       <Text style={styles.caption}>{caption}</Text>
-      <Text style={[styles.value, bodyFont && styles.name]}>{value ?? ''}</Text>
+      <Text style={styles.value}>{value ?? ''}</Text>
     </View>
   );
 }
@@ -54,7 +49,7 @@ export function ECard() {
           <LinearGradient
             colors={['#215DA5', '#CADF59']}
             // The falling second stop clamps to the first: blue to 90 %, then green.
-            locations={[0.9, 0.9]}
+            locations={[BLUE_STOP, BLUE_STOP]}
             style={styles.card}
           >
             {/* The card's pattern: two faint rings over the corners. */}
@@ -71,7 +66,7 @@ export function ECard() {
                   />
                 </View>
                 <View style={{ height: 30 }} />
-                <Field caption="M E M B E R  N A M E" value={card?.employeeName ?? null} bodyFont />
+                <Field caption="M E M B E R  N A M E" value={card?.employeeName ?? null} />
                 <View style={{ height: 5 }} />
                 <Field caption="D A T E  O F  B I R T H" value={card?.dob ?? null} />
               </View>
@@ -97,7 +92,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   area: { marginTop: 20, height: 250 },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { height: 210, borderRadius: 10, overflow: 'hidden' },
+  card: { height: CARD_HEIGHT, borderRadius: 10, overflow: 'hidden' },
   patternTopRight: {
     position: 'absolute',
     top: -12,
@@ -117,7 +112,14 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     backgroundColor: 'rgba(255,255,255,0.10)',
   },
-  columns: { flex: 1, flexDirection: 'row', padding: 12 },
+  // The texts stand above the green band that fills the card's last tenth.
+  columns: {
+    flex: 1,
+    flexDirection: 'row',
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: CARD_HEIGHT * (1 - BLUE_STOP) + 6,
+  },
   column: { flex: 1, justifyContent: 'space-evenly' },
   logoChip: {
     alignSelf: 'flex-start',
@@ -125,7 +127,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 4,
   },
-  logoLeft: { height: 55, width: 137 },
+  logoLeft: { height: 55, width: 55 },
   logoRight: {
     alignSelf: 'flex-end',
     height: 55,
@@ -135,8 +137,14 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 22,
   },
-  caption: { fontSize: 9, color: CAPTION },
-  value: { fontSize: 14, color: '#FFFFFF' },
-  name: { fontFamily: fonts.regular },
-  web: { position: 'absolute', left: 150, bottom: 6, fontSize: 9, color: '#607D8B' },
+  caption: { fontFamily: fonts.regular, fontSize: 9, color: CAPTION },
+  value: { fontFamily: fonts.regular, fontSize: 14, color: '#FFFFFF' },
+  web: {
+    position: 'absolute',
+    left: 150,
+    bottom: 6,
+    fontFamily: fonts.regular,
+    fontSize: 9,
+    color: '#607D8B',
+  },
 });

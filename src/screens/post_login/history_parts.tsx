@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import { touchArea } from '../../constants/touch';
 import type { Read } from '../../controller/read';
 import { ListArea, useListRead, type ListState } from '../../widgets/list_state';
 
@@ -47,7 +49,7 @@ export function RefreshButton({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Refresh"
       onPress={onPress}
-      hitSlop={8}
+      style={touchArea}
     >
       <Ionicons name="refresh" size={24} color={colors.titleBlue} />
     </Pressable>
@@ -56,5 +58,5 @@ export function RefreshButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.black, fontSize: 14 },
+  text: { color: colors.black, fontFamily: fonts.regular, fontSize: 14 },
 });

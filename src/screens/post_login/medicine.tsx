@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { touchArea } from '../../constants/touch';
 import { pushNamed } from '../../routes/nav';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { CustomIndicator } from '../../widgets/post_login/custom_indicator';
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   name: { fontFamily: fonts.regular, fontSize: 20, color: colors.black },
-  icon: { padding: 6 },
+  icon: { ...touchArea, padding: 6 },
   carousel: { alignSelf: 'center', width: 200, height: 200 },
   heading: {
     fontFamily: fonts.bold,
@@ -156,5 +157,5 @@ const styles = StyleSheet.create({
     paddingLeft: 8,
   },
   total: { fontFamily: fonts.regular, fontSize: 24, color: colors.black },
-  bagBox: { backgroundColor: '#215DA5', borderRadius: 7, padding: 8 },
+  bagBox: { ...touchArea, backgroundColor: '#215DA5', borderRadius: 7, padding: 8 },
 });

@@ -2,6 +2,7 @@ import Ionicons from '../../widgets/icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { touchArea } from '../../constants/touch';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { kRoundedTextfield, RoundedTextField } from '../../widgets/post_login/rounded_text_field';
 import { tile } from '../../widgets/shop';
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
   field: { flex: 1 },
-  icon: { padding: 8 },
+  icon: { ...touchArea, padding: 8 },
   gap: { height: 15 },
   card: {
     marginHorizontal: 12,

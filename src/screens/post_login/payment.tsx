@@ -22,6 +22,7 @@ import { PaymentController } from '../../controller/PaymentController';
 import type { Saved } from '../../controller/read';
 import { WalletController } from '../../controller/WalletController';
 import { a11yChecked } from '../../platform/a11y';
+import { spaceToggles } from '../../platform/choiceKeys';
 import { now } from '../../platform/clock';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
@@ -376,6 +377,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
           accessibilityLabel="Pay with Helvan -"
           {...a11yChecked(payWithWallet)}
           onPress={() => setPayWithWallet(!payWithWallet)}
+          {...spaceToggles(() => setPayWithWallet(!payWithWallet))}
           style={styles.line}
         >
           <Ionicons name="card-outline" size={24} color={colors.primaryBlue} />

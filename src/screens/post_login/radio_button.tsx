@@ -1,11 +1,12 @@
 import Ionicons from '../../widgets/icons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ComponentProps } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useRef, useState, type ComponentProps, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { addBackListener } from '../../platform/backButton';
+import { useDialogFocus } from '../../platform/dialogFocus';
 import { pushNamed } from '../../routes/nav';
 import { Menu } from '../../widgets/menu';
 import { GradientBackground } from '../../widgets/pre_login/background';
@@ -50,10 +51,41 @@ export function MyItems(
   );
 }
 
+/** The open side menu over the dashboard, holding the keyboard's focus while it is on top. */
+function MenuDialog({
+  width,
+  returnTo,
+  onClose,
+}: {
+  width: number;
+  returnTo: RefObject<View | null>;
+  onClose: () => void;
+}) {
+  const box = useRef<View>(null);
+  const drawer = useRef<View>(null);
+  const active = useIsFocused();
+  useDialogFocus({ box, initial: drawer, returnTo, active, onClose });
+  return (
+    <View ref={box} style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label="Menu">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close menu"
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+      />
+      <View ref={drawer} style={[styles.drawer, { width }]}>
+        <Menu />
+      </View>
+    </View>
+  );
+}
+
 /** The dashboard: six service tiles and the side menu. */
 export function RadioButton() {
   const { width } = useScreenSize();
   const [menuOpen, setMenuOpen] = useState(false);
+  const menuButton = useRef<View>(null);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
 
   // The platform's back button closes the menu first, while this page is on top.
   useFocusEffect(
@@ -75,6 +107,7 @@ export function RadioButton() {
     <View style={styles.page}>
       <View style={styles.bar}>
         <Pressable
+          ref={menuButton}
           accessibilityRole="button"
           accessibilityLabel="Open menu"
           onPress={() => setMenuOpen(true)}
@@ -97,17 +130,7 @@ export function RadioButton() {
         </ScrollView>
       </GradientBackground>
       {menuOpen ? (
-        <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label="Menu">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close menu"
-            onPress={() => setMenuOpen(false)}
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-          />
-          <View style={[styles.drawer, { width: Math.min(304, width * 0.85) }]}>
-            <Menu />
-          </View>
-        </View>
+        <MenuDialog width={Math.min(304, width * 0.85)} returnTo={menuButton} onClose={closeMenu} />
       ) : null}
     </View>
   );

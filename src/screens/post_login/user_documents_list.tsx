@@ -13,6 +13,7 @@ import {
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { touchArea } from '../../constants/touch';
 import { DocumentMangerController } from '../../controller/document_manager_controller';
 import { defaultDocumentPath, pictureAddress, type DocumentItem } from '../../models/user_document';
 import type { Num } from '../../platform/num';
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: 'rgba(255,255,255,0.7)',
   },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  icon: { ...touchArea, width: 44, height: 44 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   action: { borderRadius: 4, paddingHorizontal: 18, paddingVertical: 10 },
   outlined: { borderWidth: 1, borderColor: DOCUMENT_BLUE },

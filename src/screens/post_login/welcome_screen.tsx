@@ -6,6 +6,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { a11yChecked } from '../../platform/a11y';
+import { spaceToggles } from '../../platform/choiceKeys';
 import { pushNamed } from '../../routes/nav';
 import { PageScroll } from '../../widgets/page_scroll';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
@@ -31,6 +32,7 @@ export function RadioButtons({ label }: { label: string }) {
             accessibilityLabel={text}
             {...a11yChecked(checked)}
             onPress={() => setValue(v)}
+            {...spaceToggles(() => setValue(v))}
             style={styles.radio}
           >
             <Ionicons
@@ -130,7 +132,7 @@ const styles = StyleSheet.create({
   field: { width: 128 },
   radios: { flexDirection: 'row', justifyContent: 'center' },
   radio: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 4 },
-  radioText: { marginLeft: 4, fontSize: 17, color: colors.black },
+  radioText: { marginLeft: 4, fontFamily: fonts.regular, fontSize: 17, color: colors.black },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   actions: { alignItems: 'center' },
   skip: {

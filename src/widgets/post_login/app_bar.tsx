@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { touchArea } from '../../constants/touch';
 import { pop, pushNamed } from '../../routes/nav';
 
 export const APP_BAR_HEIGHT = 55;
@@ -38,7 +39,7 @@ export function AppBarAuth() {
         onPress={() => pop()}
         style={styles.back}
       >
-        <Ionicons name="arrow-back" size={24} color={colors.black} />
+        <Ionicons name="chevron-back" size={24} color={colors.black} />
       </Pressable>
     </View>
   );
@@ -46,7 +47,7 @@ export function AppBarAuth() {
 
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, width: '100%', flexDirection: 'row', alignItems: 'center' },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  back: { ...touchArea, width: 48, height: 48 },
   title: {
     flex: 1,
     fontFamily: fonts.bold,
@@ -64,7 +65,7 @@ export function HistoryAction({ route }: { route: string }) {
       accessibilityRole="button"
       accessibilityLabel="History"
       onPress={() => void pushNamed(route)}
-      hitSlop={8}
+      style={touchArea}
     >
       <Ionicons name="time-outline" size={26} color={colors.titleBlue} />
     </Pressable>

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { touchArea } from '../../constants/touch';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
 import { useModalBack } from '../../platform/backButton';
@@ -147,14 +148,7 @@ const styles = StyleSheet.create({
   wrap: { alignSelf: 'stretch' },
   row: { justifyContent: 'center' },
   input: { paddingRight: 48 },
-  arrow: {
-    position: 'absolute',
-    right: 6,
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  arrow: { ...touchArea, position: 'absolute', right: 4 },
   centred: { left: 24, right: 24, top: '30%' },
   menu: {
     position: 'absolute',

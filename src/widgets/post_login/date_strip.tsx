@@ -4,7 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
-import { a11ySelected } from '../../platform/a11y';
+import { touchArea } from '../../constants/touch';
+import { a11yChecked } from '../../platform/a11y';
+import { spaceToggles } from '../../platform/choiceKeys';
 import { openBottomSheet } from '../../routes/nav';
 import {
   compareDays,
@@ -49,14 +51,14 @@ export function DateStrip({
         <Text role="heading" style={styles.sheetTitle}>
           Select date
         </Text>
-        <ScrollView>
+        <ScrollView role="radiogroup" aria-label="Date">
           {daysBetween(range.first, range.last).map((day) => {
             const isSelected = sameDay(day, selected);
             return (
               <Pressable
                 key={isoDayText(day)}
-                accessibilityRole="button"
-                {...a11ySelected(isSelected)}
+                accessibilityRole="radio"
+                {...a11yChecked(isSelected)}
                 onPress={() => {
                   close();
                   choose(day);
@@ -85,25 +87,28 @@ export function DateStrip({
           accessibilityRole="button"
           accessibilityLabel="Open calendar"
           onPress={openPicker}
-          hitSlop={8}
+          style={touchArea}
         >
           <Ionicons name="calendar-outline" size={22} color={PICKER_COLOUR} />
         </Pressable>
       </View>
-      <View style={styles.days}>
+      <View style={styles.days} role="radiogroup" aria-label="Date">
         {week.map((day) => {
           const isSelected = sameDay(day, selected);
           const bookable = compareDays(day, range.first) >= 0 && compareDays(day, range.last) <= 0;
           return (
             <Pressable
               key={isoDayText(day)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={longDayText(day)}
-              {...a11ySelected(isSelected)}
-              accessibilityState={{ selected: isSelected, disabled: !bookable }}
+              {...a11yChecked(isSelected)}
+              accessibilityState={{ checked: isSelected, disabled: !bookable }}
               aria-disabled={!bookable}
               disabled={!bookable}
               onPress={bookable ? () => choose(day) : undefined}
+              {...spaceToggles(() => {
+                if (bookable) choose(day);
+              })}
               style={[styles.day, isSelected && styles.daySelected, !bookable && styles.dayOff]}
             >
               <Text style={[styles.dayName, isSelected && styles.selectedText]}>

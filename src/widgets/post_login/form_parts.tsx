@@ -5,6 +5,7 @@ import { colors } from '../../constants/colors';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
 import { a11yChecked } from '../../platform/a11y';
+import { spaceToggles } from '../../platform/choiceKeys';
 
 export interface CheckedFieldProps {
   hint: string;
@@ -69,6 +70,7 @@ export function YesNo({
               accessibilityLabel={text}
               {...a11yChecked(checked)}
               onPress={() => onChange(choice)}
+              {...spaceToggles(() => onChange(choice))}
               style={styles.choice}
             >
               <Ionicons

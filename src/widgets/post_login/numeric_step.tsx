@@ -2,6 +2,8 @@ import Ionicons from '../icons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { touchArea } from '../../constants/touch';
+
 /**
  * A quantity that a tap moves by one within its limits; at a limit the tap changes nothing.
  * `step` gives the count after the tap, changed or not.
@@ -33,13 +35,23 @@ export function StepRow({
 }) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Decrease" onPress={onMinus}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Decrease"
+        onPress={onMinus}
+        style={touchArea}
+      >
         <Ionicons name="remove" size={24} color="#616161" />
       </Pressable>
       <Text accessibilityLabel="Quantity" style={[styles.count, countStyle]}>
         {count}
       </Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="Increase" onPress={onPlus}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Increase"
+        onPress={onPlus}
+        style={touchArea}
+      >
         <Ionicons name="add" size={24} color="#616161" />
       </Pressable>
     </View>

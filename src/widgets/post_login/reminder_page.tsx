@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -39,14 +39,22 @@ export function BusyPage() {
 export function ReminderButtons({
   buttons,
   widthFraction,
+  onHeight,
 }: {
   buttons: readonly ReminderButton[];
   widthFraction?: number;
+  /** The height the buttons take, wrapped or not, each time it changes. */
+  onHeight?: (height: number) => void;
 }) {
   const { width, height } = useScreenSize();
   const fraction = widthFraction ?? (buttons.length === 1 ? 0.5 : 0.3);
   return (
-    <View pointerEvents="box-none" style={styles.buttons}>
+    <View
+      testID="reminder-buttons"
+      pointerEvents="box-none"
+      style={styles.buttons}
+      onLayout={onHeight ? (e) => onHeight(e.nativeEvent.layout.height) : undefined}
+    >
       {buttons.map((b, i) => (
         <View key={b.label} style={i > 0 ? { marginLeft: width * 0.15 } : undefined}>
           <BlueButton
@@ -87,8 +95,10 @@ export function ReminderPage({
   children,
 }: ReminderPageProps) {
   const { height } = useScreenSize();
-  // Room under the content, so the floating buttons never cover the last field.
-  const room = buttons.length > 0 ? height * 0.05 + 60 : 0;
+  const [measured, setMeasured] = useState<number | null>(null);
+  // Room under the content as tall as the floating buttons (two rows where they wrap), so
+  // the last field scrolls clear of them; a first guess until they are measured.
+  const room = buttons.length === 0 ? 0 : (measured ?? height * 0.05 + 60);
   // While busy the page stays mounted but hidden, so wheels and menus keep where they were.
   return (
     <>
@@ -113,7 +123,11 @@ export function ReminderPage({
           )}
         </View>
         {buttons.length > 0 ? (
-          <ReminderButtons buttons={buttons} widthFraction={buttonWidthFraction} />
+          <ReminderButtons
+            buttons={buttons}
+            widthFraction={buttonWidthFraction}
+            onHeight={setMeasured}
+          />
         ) : null}
       </View>
     </>

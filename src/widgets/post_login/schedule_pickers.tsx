@@ -14,6 +14,7 @@ import {
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { a11yChecked } from '../../platform/a11y';
+import { spaceToggles } from '../../platform/choiceKeys';
 import { TimeWheelView } from '../../platform/timePicker';
 import { currentTime, timeText, type TimeOfDay } from '../../platform/times';
 import { DropDownField, type DropDownLook } from '../drop_down_field';
@@ -157,6 +158,10 @@ export function WeekDayToggles({
     <View>
       {weekDays.map((day, i) => {
         const checked = selected.includes(day);
+        const toggle = () => {
+          const next = toggleWeekDay(selected, day, dayLimit);
+          if (next) onChanged(next);
+        };
         return (
           <View key={day}>
             {i > 0 ? <View style={styles.divider} /> : null}
@@ -164,10 +169,8 @@ export function WeekDayToggles({
               accessibilityRole="checkbox"
               accessibilityLabel={day}
               {...a11yChecked(checked)}
-              onPress={() => {
-                const next = toggleWeekDay(selected, day, dayLimit);
-                if (next) onChanged(next);
-              }}
+              onPress={toggle}
+              {...spaceToggles(toggle)}
               style={styles.dayRow}
             >
               <Text style={styles.dayText}>{day}</Text>

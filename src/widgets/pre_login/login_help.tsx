@@ -13,7 +13,7 @@ export function HelpTop() {
         onPress={() => pop(true)}
         style={styles.back}
       >
-        <Ionicons name="arrow-back" size={24} color="#000000" />
+        <Ionicons name="chevron-back" size={24} color="#000000" />
       </Pressable>
     </View>
   );

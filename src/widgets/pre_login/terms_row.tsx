@@ -5,6 +5,7 @@ import { siteBaseUrl } from '../../config';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { a11yChecked } from '../../platform/a11y';
+import { spaceToggles } from '../../platform/choiceKeys';
 import { page, pushPage } from '../../routes/nav';
 
 export const TERMS_URL = () => `${siteBaseUrl}/tc.php`;
@@ -25,6 +26,7 @@ export function AgreeToTerms({
         accessibilityLabel="I Agree To Terms & Privacy policy"
         {...a11yChecked(checked)}
         onPress={() => onChange(!checked)}
+        {...spaceToggles(() => onChange(!checked))}
         style={styles.box}
       >
         <Ionicons
