@@ -15,7 +15,3 @@ export function afterLifetime(ms: number, end: () => void): () => void {
 export function setLifetimeScheduler(next: LifetimeScheduler): void {
   scheduler = next;
 }
-
-export function resetLifetimeScheduler(): void {
-  scheduler = timers;
-}

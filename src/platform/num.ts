@@ -59,7 +59,5 @@ function lift(a: Num, b: Num, op: (x: number, y: number) => number): Num {
 
 export const add = (a: Num, b: Num): Num => lift(a, b, (x, y) => x + y);
 export const sub = (a: Num, b: Num): Num => lift(a, b, (x, y) => x - y);
-export const mul = (a: Num, b: Num): Num => lift(a, b, (x, y) => x * y);
 /** The smaller of two numbers, keeping the chosen one's kind. */
 export const minNum = (a: Num, b: Num): Num => (numValue(b) < numValue(a) ? b : a);
-export const maxNum = (a: Num, b: Num): Num => (numValue(b) > numValue(a) ? b : a);

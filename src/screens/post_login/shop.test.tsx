@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { expectStack, renderApp, settle } from '../../../test/app';
 import { ok } from '../../../test/fetch';
 import { dbl } from '../../platform/num';
-import { page } from '../../routes/nav';
+import { page, pushPage } from '../../routes/nav';
 
 const SESSION = { data: 'tok', userId: '42', isPay: true };
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -88,9 +88,18 @@ describe('quantity steppers', () => {
   });
 
   test('the product stepper stops at 100 with a total of 100 × 580', async () => {
-    await renderApp({ start: page('Medicine', {}), store: SESSION });
-    for (let i = 0; i < 101; i++) press('Increase');
-    expect([quantity(), !!screen.queryByText('₹ 58000')]).toEqual([100, true]);
+    await renderApp({ start: page('Cart', {}), store: SESSION });
+    // A hundred taps take a while on a loaded machine: the carousel's autoplay, started under
+    // fake timers, must not turn in the middle of them.
+    jest.useFakeTimers();
+    try {
+      await act(async () => void pushPage(page('Medicine', {})));
+      for (let i = 0; i < 101; i++) press('Increase');
+      expect([quantity(), !!screen.queryByText('₹ 58000')]).toEqual([100, true]);
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
   });
 
   test('a cart row stepper stays within 0 and 20, alone, and the summary does not follow', async () => {
