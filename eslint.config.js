@@ -24,16 +24,7 @@ module.exports = defineConfig([
   {
     // Screens and widgets reach the server and the session only through the controllers.
     files: ['src/screens/**', 'src/widgets/**'],
-    ignores: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      // Still on the request layer or the store directly; being converted on their own
-      // branches. Drop each line once its file is off them.
-      'src/screens/post_login/payment.tsx',
-      'src/screens/post_login/appointment.tsx',
-      'src/screens/post_login/document_manager.tsx',
-      'src/screens/post_login/document_edit_manager.tsx',
-    ],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -2,23 +2,22 @@ import { isJsonMap } from '../models/fields';
 import type { PaymentRecord } from '../models/PaymentRecord';
 import { request, sessionUserId } from '../platform/api';
 import { isNum, type Num } from '../platform/num';
+import { Keys, PreferencesStore } from '../platform/preferences';
+import type { Saved } from './read';
 
-export type CouponAnswer =
-  | { kind: 'accepted'; discount: Num; couponId: Num | null }
-  | { kind: 'refused'; message: string }
-  /** Another status, no answer, or one that cannot be read: nothing changes. */
-  | { kind: 'failed' };
+/** What an accepted coupon takes off. */
+export interface Coupon {
+  discount: Num;
+  couponId: Num | null;
+}
 
-export type SaveAnswer =
-  | { kind: 'accepted'; message: string; id: unknown }
-  | { kind: 'refused'; message: string }
-  | { kind: 'status'; status: number }
-  /** No answer, or one that cannot be read. */
-  | { kind: 'failed' };
-
-/** The coupon check and the payment records of the payment screen. */
+/**
+ * The coupon check and the payment records of the payment screen. Both are judged like a save;
+ * a refusal always carries the server's text, and an answer without one changes nothing
+ * ("failed").
+ */
 export const PaymentController = {
-  async validateCoupon(code: string): Promise<CouponAnswer> {
+  async validateCoupon(code: string): Promise<Saved<Coupon>> {
     const userId = await sessionUserId();
     const result = await request({
       method: 'GET',
@@ -39,11 +38,18 @@ export const PaymentController = {
     const data = result.envelope.data;
     if (!isJsonMap(data) || !isNum(data.discount)) return { kind: 'failed' };
     const couponId = isNum(data.couponId) ? data.couponId : null;
-    return { kind: 'accepted', discount: data.discount, couponId };
+    return { kind: 'saved', message: null, value: { discount: data.discount, couponId } };
   },
 
-  /** `token`: sent instead of the stored one, for a record that must go out with its payer's. */
-  async saveUpdatePayment(record: PaymentRecord, token?: string | null): Promise<SaveAnswer> {
+  /**
+   * Saved with the new record's id (null when it is not a whole number); another status is
+   * "failed" with it. `token`: sent instead of the stored one, for a record that must go out
+   * with its payer's.
+   */
+  async saveUpdatePayment(
+    record: PaymentRecord,
+    token?: string | null,
+  ): Promise<Saved<number | null, string>> {
     const result = await request({
       token,
       method: 'POST',
@@ -54,9 +60,26 @@ export const PaymentController = {
       decodeFirst: true,
     });
     if (result.kind === 'error') return { kind: 'failed' };
-    if (result.kind === 'status') return { kind: 'status', status: result.status };
+    if (result.kind === 'status') return { kind: 'failed', status: result.status };
     const { isSuccess, message, id } = result.envelope;
     if (typeof message !== 'string') return { kind: 'failed' };
-    return isSuccess === true ? { kind: 'accepted', message, id } : { kind: 'refused', message };
+    return isSuccess === true
+      ? { kind: 'saved', message, value: typeof id === 'number' ? id : null }
+      : { kind: 'refused', message };
+  },
+
+  /** The signed-in member's number and e-mail for the checkout form, read right before it opens. */
+  async checkoutContact(): Promise<{ contact: string; email: string }> {
+    const store = await PreferencesStore.getInstance();
+    return {
+      contact: store.getString(Keys.mobileNo) ?? '',
+      email: store.getString(Keys.userMail) ?? '',
+    };
+  },
+
+  /** A payment the gateway took makes the member a paying one ("isPay"). */
+  async storePaid(): Promise<void> {
+    const store = await PreferencesStore.getInstance();
+    await store.setBool(Keys.isPay, true);
   },
 };

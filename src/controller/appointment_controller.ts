@@ -1,9 +1,8 @@
+import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import type { JsonMap } from '../models/fields';
 import { request, sessionUserId, userIdForBody, type ApiResult } from '../platform/api';
 import type { Num } from '../platform/num';
-
-/** A list read's result; null when no answer could be read, which leaves the page as it was. */
-export type ListResult = JsonMap[] | null;
+import { savedOf, type Read, type Saved } from './read';
 
 /** The values of one booking, as the save sends them. */
 export interface AppointmentBooking {
@@ -17,14 +16,16 @@ export interface AppointmentBooking {
   appoinmentDate: string;
 }
 
-export type SaveResult = 'accepted' | 'notAccepted' | 'noAnswer';
-
-function listFrom(result: ApiResult): ListResult {
-  if (result.kind === 'error') return null;
-  if (result.kind !== 'ok') return [];
+/**
+ * A list read: a refusal or another status reads as an empty list; no answer, or a "data" that
+ * is not a list, fails, which leaves the page as it was.
+ */
+function listFrom(result: ApiResult): Read<JsonMap[]> {
+  if (result.kind === 'error') return { ok: false, error: result.error };
+  if (result.kind !== 'ok') return { ok: true, value: [] };
   const data = result.envelope.data;
-  if (!Array.isArray(data)) return null;
-  return data.filter((x): x is JsonMap => typeof x === 'object' && x !== null);
+  if (!Array.isArray(data)) return { ok: false, error: new Error(FAILED_TO_LOAD_POST) };
+  return { ok: true, value: data.filter((x): x is JsonMap => typeof x === 'object' && x !== null) };
 }
 
 /** The booking page's reads and its save; every call tests "isSuccess". */
@@ -33,7 +34,7 @@ export class AppointmentController {
     area: string,
     action: string,
     query: readonly (readonly [string, Num | string])[] = [],
-  ): Promise<ListResult> {
+  ): Promise<Read<JsonMap[]>> {
     const result = await request({
       method: 'GET',
       area,
@@ -46,23 +47,24 @@ export class AppointmentController {
   }
 
   /** Only the provider types whose "clientType" is exactly "SERVICE PROVIDER". */
-  async getProviderTypes(): Promise<ListResult> {
-    const list = await this.read('Common', 'GetClientTypes');
-    return list && list.filter((item) => item.clientType === 'SERVICE PROVIDER');
+  async getProviderTypes(): Promise<Read<JsonMap[]>> {
+    const read = await this.read('Common', 'GetClientTypes');
+    if (!read.ok) return read;
+    return { ok: true, value: read.value.filter((item) => item.clientType === 'SERVICE PROVIDER') };
   }
 
-  getServiceProviders(clientType: Num): Promise<ListResult> {
+  getServiceProviders(clientType: Num): Promise<Read<JsonMap[]>> {
     return this.read('Service', 'GetServiceProvider', [['ClientType', clientType]]);
   }
 
-  getConsultants(clientId: Num): Promise<ListResult> {
+  getConsultants(clientId: Num): Promise<Read<JsonMap[]>> {
     return this.read('Common', 'GetConsultant', [
       ['SpecilityId', 0],
       ['ClientId', clientId],
     ]);
   }
 
-  getDoctorAppointmentDetails(clientId: Num, doctorId: Num): Promise<ListResult> {
+  getDoctorAppointmentDetails(clientId: Num, doctorId: Num): Promise<Read<JsonMap[]>> {
     return this.read('Appoinment', 'GetAppointmentByDoctor', [
       ['ClientId', clientId],
       ['DoctorId', doctorId],
@@ -91,7 +93,8 @@ export class AppointmentController {
     };
   }
 
-  async saveAppointment(body: JsonMap): Promise<SaveResult> {
+  /** Another status is "failed" with it; no answer, or one that cannot be read, without. */
+  async saveAppointment(body: JsonMap): Promise<Saved> {
     const result = await request({
       method: 'POST',
       area: 'Appoinment',
@@ -100,7 +103,6 @@ export class AppointmentController {
       testSuccess: true,
       body,
     });
-    if (result.kind === 'ok') return 'accepted';
-    return result.kind === 'error' ? 'noAnswer' : 'notAccepted';
+    return savedOf(result);
   }
 }

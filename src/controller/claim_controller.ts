@@ -3,6 +3,7 @@ import { textForm } from '../models/fields';
 import { request, userIdForBody } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { Keys, PreferencesStore } from '../platform/preferences';
+import type { Saved } from './read';
 
 export type ClaimFor = 'self' | 'family';
 export type ClaimType = 'cashless' | 'reimbursement';
@@ -23,12 +24,6 @@ export interface ClaimForm {
   suretyLetterRequired: boolean;
   documents: readonly ClaimDocumentItem[];
 }
-
-export type SaveClaimAnswer =
-  /** Status 200: the server's message in its text form, shown whatever "isSuccess" says. */
-  | { kind: 'answered'; isSuccess: boolean; message: string }
-  | { kind: 'status'; status: number }
-  | { kind: 'noAnswer' };
 
 const orZero = (text: string) => (text === '' ? '0' : text);
 
@@ -83,7 +78,11 @@ export class ClaimController {
     return submission.toJson();
   }
 
-  async saveClaim(body: Record<string, unknown>): Promise<SaveClaimAnswer> {
+  /**
+   * Saved only when "isSuccess" is true; at status 200, saved or refused, the message is the
+   * server's in its text form, since the form shows it whatever "isSuccess" says.
+   */
+  async saveClaim(body: Record<string, unknown>): Promise<Saved<undefined, string>> {
     const result = await request({
       method: 'POST',
       area: 'Claims',
@@ -95,17 +94,17 @@ export class ClaimController {
     });
     switch (result.kind) {
       case 'ok':
-      case 'refused':
-        return {
-          kind: 'answered',
-          isSuccess: result.envelope.isSuccess === true,
-          message: textForm(result.envelope.message),
-        };
+      case 'refused': {
+        const message = textForm(result.envelope.message);
+        return result.envelope.isSuccess === true
+          ? { kind: 'saved', message, value: undefined }
+          : { kind: 'refused', message };
+      }
       case 'status':
         devLog(`Claim not saved: status ${result.status}`);
-        return { kind: 'status', status: result.status };
+        return { kind: 'failed', status: result.status };
       case 'error':
-        return { kind: 'noAnswer' };
+        return { kind: 'failed' };
     }
   }
 }

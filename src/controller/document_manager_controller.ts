@@ -1,7 +1,9 @@
+import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import { DocumentItem, DocumentType } from '../models/user_document';
-import { request, sessionUserId, type ApiResult } from '../platform/api';
+import { request, sessionUserId, userIdForBody, type ApiResult } from '../platform/api';
 import { devLog } from '../platform/logger';
 import type { Num } from '../platform/num';
+import { readOf, savedOf, type Read, type Saved } from './read';
 
 const AREA = 'DocumentManagement';
 
@@ -21,30 +23,35 @@ const isMap = (x: unknown): x is Record<string, unknown> =>
 
 /** The member's stored documents: types, list, upload, change and delete. Holds no state. */
 export class DocumentMangerController {
+  /** The signed-in member's id as a document body carries it, read right before the save. */
+  async memberId(): Promise<number | null> {
+    return userIdForBody(await sessionUserId());
+  }
+
   /** The types of the drop-down; a 200 answer counts whatever its "isSuccess". */
-  async getUserDocumentTypes(): Promise<DocumentType[]> {
+  async getUserDocumentTypes(): Promise<Read<DocumentType[]>> {
     const result = await request({
       method: 'GET',
       area: AREA,
       action: 'GetDocumentTypeList',
       headers: 'lowerToken',
     });
-    const data = dataList(result);
-    if (data === null) {
-      failed('type list', result);
-      return [];
-    }
-    return data
-      .filter(isMap)
-      .map((m) => DocumentType.fromJson(m))
-      .filter((t): t is DocumentType => t !== null);
+    const read = readOf(result, ({ data }) => {
+      if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+      return data
+        .filter(isMap)
+        .map((m) => DocumentType.fromJson(m))
+        .filter((t): t is DocumentType => t !== null);
+    });
+    if (!read.ok) failed('type list', result);
+    return read;
   }
 
   /**
-   * The member's documents in the server's order; a refusal is an empty list. Null when the
+   * The member's documents in the server's order; a refusal is an empty list. Fails when the
    * list could not be read (no answer, another status, an unreadable body).
    */
-  async getUserDocumentList(): Promise<DocumentItem[] | null> {
+  async getUserDocumentList(): Promise<Read<DocumentItem[]>> {
     const userId = await sessionUserId();
     const result = await request({
       method: 'GET',
@@ -54,11 +61,14 @@ export class DocumentMangerController {
       headers: 'lowerToken',
       testSuccess: true,
     });
-    if (result.kind === 'refused') return [];
+    if (result.kind === 'refused') return { ok: true, value: [] };
     const data = dataList(result);
     if (data === null) {
       failed('list', result);
-      return null;
+      return {
+        ok: false,
+        error: result.kind === 'error' ? result.error : new Error(FAILED_TO_LOAD_POST),
+      };
     }
     const items: DocumentItem[] = [];
     for (const element of data) {
@@ -69,20 +79,20 @@ export class DocumentMangerController {
         devLog('Documents: a list element was left out');
       }
     }
-    return items;
+    return { ok: true, value: items };
   }
 
-  createNewDocument(body: Record<string, unknown>): Promise<boolean> {
+  createNewDocument(body: Record<string, unknown>): Promise<Saved> {
     return this.upload('upload', body);
   }
 
   /** The same address as a new document: the server tells them apart by "DocumentId". */
-  updateUserDocument(body: Record<string, unknown>): Promise<boolean> {
+  updateUserDocument(body: Record<string, unknown>): Promise<Saved> {
     return this.upload('update', body);
   }
 
   /** The list address with "DocumentId" is the server's delete. */
-  async deleteUserDocument(documentId: Num): Promise<boolean> {
+  async deleteUserDocument(documentId: Num): Promise<Saved> {
     const result = await request({
       method: 'GET',
       area: AREA,
@@ -92,10 +102,10 @@ export class DocumentMangerController {
       testSuccess: true,
     });
     if (result.kind !== 'ok') failed('delete', result);
-    return result.kind === 'ok';
+    return savedOf(result);
   }
 
-  private async upload(what: string, body: Record<string, unknown>): Promise<boolean> {
+  private async upload(what: string, body: Record<string, unknown>): Promise<Saved> {
     const result = await request({
       method: 'POST',
       area: AREA,
@@ -106,6 +116,6 @@ export class DocumentMangerController {
       pictures: true,
     });
     if (result.kind !== 'ok') failed(what, result);
-    return result.kind === 'ok';
+    return savedOf(result);
   }
 }

@@ -1,12 +1,17 @@
 import { format } from 'date-fns/format';
 
 import { PaymentRecord, type PaymentStatus } from '../models/PaymentRecord';
+import { userIdForBody } from '../platform/api';
 import { now } from '../platform/clock';
 import { decodeJson, encodeJson } from '../platform/json';
 import { devLog } from '../platform/logger';
 import { isNum, type Num } from '../platform/num';
 import { Keys, PreferencesStore } from '../platform/preferences';
-import { PaymentController, type SaveAnswer } from './PaymentController';
+import { PaymentController } from './PaymentController';
+import type { Saved } from './read';
+
+/** What a payment record's send gives: saved with the new record's id, refused or failed. */
+export type PaymentSaved = Saved<number | null, string>;
 
 /** A payment record, all but its status and date. */
 export interface OwedRecord {
@@ -81,6 +86,24 @@ function writeOwed(store: PreferencesStore, list: Owed[]): Promise<void> {
     : store.setString(Keys.owedPayment, encodeJson(list));
 }
 
+/** The record of a payment by the member signed in now, and that member's stored "userId". */
+export async function payerRecord(
+  fields: Omit<OwedRecord, 'UserId'>,
+): Promise<{ record: OwedRecord; payer: string | null }> {
+  const payer = (await PreferencesStore.getInstance()).getString(Keys.userId);
+  const record: OwedRecord = {
+    PaymentId: fields.PaymentId,
+    ReferenceId: fields.ReferenceId,
+    UserId: userIdForBody(payer),
+    TransctionAmount: fields.TransctionAmount,
+    CouponId: fields.CouponId,
+    CouponAmount: fields.CouponAmount,
+    TransctionNumber: fields.TransctionNumber,
+    WalletAmount: fields.WalletAmount,
+  };
+  return { record, payer };
+}
+
 /** Keeps the record on the device until the server has judged it; resolves once it is stored. */
 export async function keepOwedPayment(userId: string | null, record: OwedRecord): Promise<void> {
   const store = await PreferencesStore.getInstance();
@@ -91,7 +114,7 @@ export async function keepOwedPayment(userId: string | null, record: OwedRecord)
 /** What one run of the app knows of its payments, kept per store so a new one starts afresh. */
 interface RunPayments {
   /** Sends that have not ended yet, so one record is never sent twice at once. */
-  sending: Map<string, Promise<SaveAnswer>>;
+  sending: Map<string, Promise<PaymentSaved>>;
   /** Records the server has judged. */
   settled: Set<string>;
   /** Purchases paid in this run, by payer and purchase: the "Success" record of each. */
@@ -118,7 +141,7 @@ const purchaseKey = (payer: string | null, purchase: string) => `${payer ?? ''}\
 export async function sendOwedPayment(
   payer: string | null,
   record: OwedRecord,
-): Promise<SaveAnswer> {
+): Promise<PaymentSaved> {
   let store: PreferencesStore;
   try {
     store = await PreferencesStore.getInstance();
@@ -131,12 +154,12 @@ export async function sendOwedPayment(
   if (earlier) return earlier;
   const token = store.getString(Keys.token);
   if (token === null || store.getString(Keys.userId) !== payer) return { kind: 'failed' };
-  const sending = (async (): Promise<SaveAnswer> => {
+  const sending = (async (): Promise<PaymentSaved> => {
     const answer = await PaymentController.saveUpdatePayment(
       paymentRecord(record, 'Success'),
       token,
     );
-    if (answer.kind === 'accepted' || answer.kind === 'refused') {
+    if (answer.kind === 'saved' || answer.kind === 'refused') {
       run.settled.add(key);
       await writeOwed(
         store,
@@ -145,7 +168,7 @@ export async function sendOwedPayment(
     }
     return answer;
   })()
-    .catch((): SaveAnswer => ({ kind: 'failed' }))
+    .catch((): PaymentSaved => ({ kind: 'failed' }))
     .finally(() => run.sending.delete(key));
   run.sending.set(key, sending);
   return sending;

@@ -17,13 +17,6 @@ import { useLatest } from '../platform/useLatest';
 /** What a list area shows: its read running, failed, or the items it gave. */
 export type ListState<T> = { kind: 'busy' } | { kind: 'failed' } | { kind: 'list'; items: T[] };
 
-/** A read of a list that gives null on any failure. */
-export function listRead<T>(list: T[] | null): Read<T[]> {
-  return list === null
-    ? { ok: false, error: new Error('The list could not be read') }
-    : { ok: true, value: list };
-}
-
 /**
  * Reads a list when its page opens (or, with `onReturn`, each time the page comes back into
  * view, so a change made on another page shows); `reload` shows the busy state and reads it

@@ -93,6 +93,19 @@ describe('the four reads', () => {
     await settle();
     expect(offered('Select Provider Type')).toEqual([]);
   });
+
+  test('a refused read after a new choice empties the list of the earlier one', async () => {
+    const clientId = (c: RecordedCall) => c.query.find(([k]) => k === 'ClientId')?.[1] ?? '';
+    await openBooking({
+      api: bookingApi({
+        '/api/Common/GetConsultant': (c: RecordedCall) =>
+          clientId(c) === '12' ? refused('No doctors') : ok(doctorsByProvider[clientId(c)]),
+      }),
+    });
+    await chooseUpToDoctor();
+    await choose('Service Provider', 'Lake Hospital');
+    await waitFor(() => expect(offered('Select Doctors')).toEqual([]));
+  });
 });
 
 describe('the date strip and the slot grid', () => {
@@ -261,6 +274,7 @@ describe('the save', () => {
       { status: 500, json: { isSuccess: true } },
       'Appointment not booked successfully',
     ],
+    ['answers without "isSuccess"', { json: { message: 'Saved' } }, 'Something went wrong'],
     ['cannot be reached', undefined, 'Something went wrong'],
   ])(
     'when the server %s: a snack bar, the dialog closes, every choice stays',

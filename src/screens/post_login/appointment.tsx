@@ -3,16 +3,18 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { fonts } from '../../constants/text_styles';
-import { AppointmentController, type ListResult } from '../../controller/appointment_controller';
+import { AppointmentController } from '../../controller/appointment_controller';
 import { newPurchase } from '../../controller/owed_payment';
+import type { Read } from '../../controller/read';
+import { openSession } from '../../controller/session';
 import type { JsonMap } from '../../models/fields';
 import { a11yChecked, a11ySelected } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choiceKeys';
 import { now } from '../../platform/clock';
 import { encodeJson } from '../../platform/json';
 import { isNum, numText, toDbl, type Dbl, type Num } from '../../platform/num';
-import { Keys, PreferencesStore } from '../../platform/preferences';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { useLatest } from '../../platform/useLatest';
 import { useOneAtATime } from '../../platform/useOneAtATime';
@@ -150,10 +152,10 @@ export function Appointment() {
   const { width, height } = useScreenSize();
 
   const update = (patch: Partial<BookingState>) => setState((s) => ({ ...s, ...patch }));
-  /** Applies a list only while it is the newest of its kind; no answer changes nothing. */
-  const load = (kind: string, pending: Promise<ListResult>, use: (list: JsonMap[]) => void) =>
-    void latest(kind, pending, (list) => {
-      if (list) use(list);
+  /** Applies a list only while it is the newest of its kind; a failed read changes nothing. */
+  const load = (kind: string, pending: Promise<Read<JsonMap[]>>, use: (list: JsonMap[]) => void) =>
+    void latest(kind, pending, (read) => {
+      if (read.ok) use(read.value);
     });
 
   useEffect(() => {
@@ -228,7 +230,7 @@ export function Appointment() {
       appoinmentDate: bookingDateText(day),
     });
     if (body === null) {
-      snack('Something went wrong', snackBarColours.red);
+      snack(SOMETHING_WENT_WRONG, snackBarColours.red);
       return;
     }
     const booked = (purchase?: string) => {
@@ -248,22 +250,22 @@ export function Appointment() {
     void progressIndicator.show();
     await latest('save', appointmentController.saveAppointment(body), (result) => {
       progressIndicator.hide();
-      if (result === 'accepted') {
+      if (result.kind === 'saved') {
         if (method === PaymentMethod.advance) {
           lastAdvance.current = { text, purchase: newPurchase('booking') };
         }
         booked(lastAdvance.current?.purchase);
-      } else if (result === 'notAccepted') {
+      } else if (result.kind === 'refused' || result.status !== undefined) {
+        // The server answered and did not book it.
         snack('Appointment not booked successfully', snackBarColours.red);
       } else {
-        snack('Something went wrong', snackBarColours.red);
+        snack(SOMETHING_WENT_WRONG, snackBarColours.red);
       }
     });
   };
 
   const bookAppointment = async () => {
-    const store = await PreferencesStore.getInstance();
-    if (store.getBool(Keys.isPay) !== true) {
+    if (!(await openSession()).hasPaid()) {
       replaceAllNamed('home_First');
       return;
     }

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
 import {
@@ -346,7 +347,7 @@ export function ClaimProcessIPD() {
       documents,
     });
     if (body === null) {
-      showSnackBar('Something went wrong', snackBarColours.blue, 3);
+      showSnackBar(SOMETHING_WENT_WRONG, snackBarColours.blue, 3);
       return;
     }
     const text = encodeJson(body);
@@ -361,14 +362,15 @@ export function ClaimProcessIPD() {
     const saving = claimController.saveClaim(body).finally(() => releasePictures(sent));
     await latest('save', saving, (answer) => {
       progressIndicator.hide();
-      if (answer.kind === 'answered') {
-        showSnackBar(answer.message, snackBarColours.blue, 3);
-        if (answer.isSuccess) {
-          lastSaved.current = { text, purchase: newPurchase('claim') };
-          goOn(lastSaved.current.purchase);
-        }
-      } else {
-        showSnackBar('Something went wrong', snackBarColours.blue, 3);
+      if (answer.kind === 'failed') {
+        showSnackBar(SOMETHING_WENT_WRONG, snackBarColours.blue, 3);
+        return;
+      }
+      // The server's word is shown whether it saved the claim or not.
+      showSnackBar(answer.message, snackBarColours.blue, 3);
+      if (answer.kind === 'saved') {
+        lastSaved.current = { text, purchase: newPurchase('claim') };
+        goOn(lastSaved.current.purchase);
       }
     });
   };

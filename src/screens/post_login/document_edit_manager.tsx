@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { changedDocumentBody, pictureAddress, type UserDocument } from '../../models/user_document';
-import { sessionUserId, userIdForBody } from '../../platform/api';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import {
@@ -30,7 +29,7 @@ export function DocumentEditManager({ document }: { document: UserDocument }) {
   const picked = usePickedSource(state.documentFile);
 
   const updateUserDocument = async () => {
-    const userId = userIdForBody(await sessionUserId());
+    const userId = await state.controller.memberId();
     if (userId === null) {
       showSnackBar('Document not uploaded...!', snackBarColours.blue, 3);
       return;

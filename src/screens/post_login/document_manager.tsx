@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { newDocumentBody } from '../../models/user_document';
-import { sessionUserId, userIdForBody } from '../../platform/api';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { page, pushPage } from '../../routes/nav';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
@@ -31,7 +30,7 @@ export function DocumentManager() {
   const createNewUserDocument = async () => {
     const file = state.documentFile;
     if (!file) return;
-    const userId = userIdForBody(await sessionUserId());
+    const userId = await state.controller.memberId();
     const typeId = state.documentTypeId;
     if (typeId === null) {
       showSnackBar('Pls select the document type', snackBarColours.plain, 3);

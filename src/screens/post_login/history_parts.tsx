@@ -1,25 +1,16 @@
 import Ionicons from '../../widgets/icons';
-import { useCallback, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { touchArea } from '../../constants/touch';
-import type { HistoryResult } from '../../controller/history_controller';
 import type { Read } from '../../controller/read';
-import { FAILED_TO_LOAD_POSTS } from '../../constants/messages';
 import { ListArea, useListRead, type ListState } from '../../widgets/list_state';
 
-function asRead<T>(result: HistoryResult<T>): Read<T[]> {
-  return result.kind === 'list'
-    ? { ok: true, value: result.items }
-    : { ok: false, error: new Error(FAILED_TO_LOAD_POSTS) };
-}
-
 /** One request when the page opens, and one more on each refresh; only the newest is shown. */
-export function useHistory<T>(read: () => Promise<HistoryResult<T>>): [ListState<T>, () => void] {
-  const readList = useCallback(() => read().then(asRead), [read]);
-  const { state, reload } = useListRead(readList);
+export function useHistory<T>(read: () => Promise<Read<T[]>>): [ListState<T>, () => void] {
+  const { state, reload } = useListRead(read);
   return [state, reload];
 }
 

@@ -227,6 +227,8 @@ describe('coupon', () => {
   test.each([
     ['status 500', { status: 500, json: { isSuccess: true, data: { discount: 50 } } }],
     ['"isSuccess" not a boolean', { json: { isSuccess: 'yes', data: { discount: 50 } } }],
+    ['a refusal without a text', { json: { isSuccess: false, message: null } }],
+    ['a discount that is not a number', ok({ discount: '50', couponId: 7 })],
   ])('a check with %s changes nothing and shows nothing', async (_n, answer) => {
     await openPayment({ coupon: answer });
     await applyCode('HELVAN50');
@@ -430,6 +432,8 @@ describe('after the pending record', () => {
     ['status 500', { status: 500, json: {} }, ['info', 'Something went wrong']],
     ['no answer', undefined, null],
     ['a body that is not JSON', { text: '<html/>' }, null],
+    ['saved without a whole-number id', ok(null, 'Payment saved', { id: '77' }), null],
+    ['an answer without a text message', { json: { isSuccess: true, id: 77 } }, null],
   ])('%s: no checkout, and "Pay" starts anew', async (_n, answer, shown) => {
     const answers = [answer, ok(null, 'Payment saved', { id: 77 })];
     await openPayment({ save: () => answers.shift() });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { settings } from '../../config';
 import { colors } from '../../constants/colors';
+import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
 import {
@@ -11,16 +12,17 @@ import {
   markPaid,
   newPurchase,
   paidState,
+  payerRecord,
   paymentRecord,
   resendOwedPayments,
   sendOwedPayment,
   type OwedRecord,
 } from '../../controller/owed_payment';
-import { PaymentController, type SaveAnswer } from '../../controller/PaymentController';
+import { PaymentController } from '../../controller/PaymentController';
+import type { Saved } from '../../controller/read';
 import { WalletController } from '../../controller/WalletController';
 import { a11yChecked } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choiceKeys';
-import { userIdForBody } from '../../platform/api';
 import { now } from '../../platform/clock';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
@@ -33,7 +35,6 @@ import {
   type PaymentGateway,
   type PaymentSuccess,
 } from '../../platform/paymentGateway';
-import { Keys, PreferencesStore } from '../../platform/preferences';
 import { useLatest } from '../../platform/useLatest';
 import { useOneAtATime } from '../../platform/useOneAtATime';
 import { replaceAllNamed } from '../../routes/nav';
@@ -71,19 +72,26 @@ interface Attempt {
 /** Idle, or one step of an attempt; "Pay" starts nothing unless idle. */
 type Phase = 'idle' | 'pending' | 'checkout' | 'final' | 'done';
 
-async function recordOf(attempt: Attempt, transactionNumber: string) {
-  const store = await PreferencesStore.getInstance();
-  const record: OwedRecord = {
+/** A record the server did not take: its refusal is told, another status in general words. */
+function notSaved(answer: Saved<unknown>) {
+  if (answer.kind === 'refused' && answer.message !== null) {
+    showTopNotice(answer.message, 'info', 3);
+  } else if (answer.kind === 'failed' && answer.status !== undefined) {
+    showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);
+  }
+}
+
+/** The attempt's record, by the member signed in now. */
+function recordOf(attempt: Attempt, transactionNumber: string) {
+  return payerRecord({
     PaymentId: attempt.paymentId,
     ReferenceId: parseInt(attempt.referenceId, 10),
-    UserId: userIdForBody(store.getString(Keys.userId)),
     TransctionAmount: attempt.transactionAmount,
     CouponId: attempt.couponId,
     CouponAmount: attempt.couponAmount,
     TransctionNumber: transactionNumber,
     WalletAmount: attempt.walletAmount,
-  };
-  return { record, payer: store.getString(Keys.userId) };
+  });
 }
 
 export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenProps) {
@@ -127,11 +135,11 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
     }
     if (base === null) return;
     await latest('coupon', PaymentController.validateCoupon(code), (answer) => {
-      if (answer.kind === 'accepted') {
-        setCouponDiscount(answer.discount);
-        setCouponId(answer.couponId);
-        showTopNotice(`Coupon applied for ₹ ${numText(answer.discount)}`, 'success', 3);
-      } else if (answer.kind === 'refused') {
+      if (answer.kind === 'saved') {
+        setCouponDiscount(answer.value.discount);
+        setCouponId(answer.value.couponId);
+        showTopNotice(`Coupon applied for ₹ ${numText(answer.value.discount)}`, 'success', 3);
+      } else if (answer.kind === 'refused' && answer.message !== null) {
         // A refused code leaves no discount behind for a later record.
         setCouponDiscount(null);
         setCouponId(null);
@@ -142,29 +150,21 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
 
   /** The "Success" record goes through the owed record: the device keeps it until judged. */
   async function updatePayment2(record: OwedRecord, payer: string | null) {
-    const answer: SaveAnswer = await sendOwedPayment(payer, record);
+    const answer = await sendOwedPayment(payer, record);
     if (!alive.current) return;
-    switch (answer.kind) {
-      case 'accepted':
-        showTopNotice(answer.message, 'success', 3);
-        phase.current = 'done';
-        replaceAllNamed('radiobutton');
-        return;
-      case 'refused':
-        showTopNotice(answer.message, 'info', 3);
-        break;
-      case 'status':
-        showTopNotice('Something went wrong', 'info', 3);
-        break;
-      case 'failed':
-        break;
+    if (answer.kind === 'saved') {
+      showTopNotice(answer.message, 'success', 3);
+      phase.current = 'done';
+      replaceAllNamed('radiobutton');
+      return;
     }
+    notSaved(answer);
     phase.current = 'idle';
   }
 
   async function openCheckout(a: Attempt, payablePaise: number) {
     phase.current = 'checkout';
-    const store = await PreferencesStore.getInstance();
+    const { contact, email } = await PaymentController.checkoutContact();
     const options: CheckoutOptions = {
       key: settings.paymentKeyId,
       amount: payablePaise,
@@ -173,10 +173,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
       description: `Subscription-${a.referenceId}`,
       retry: { enabled: true, max_count: 1 },
       send_sms_hash: true,
-      prefill: {
-        contact: store.getString(Keys.mobileNo) ?? '',
-        email: store.getString(Keys.userMail) ?? '',
-      },
+      prefill: { contact, email },
       external: { wallets: ['paytm'] },
     };
     try {
@@ -196,7 +193,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
   async function failureRecorded(record: OwedRecord) {
     const answer = await PaymentController.saveUpdatePayment(paymentRecord(record, 'Failure'));
     if (!alive.current) return;
-    if (answer.kind === 'accepted') {
+    if (answer.kind === 'saved') {
       phase.current = 'done';
       replaceAllNamed('radiobutton');
       return;
@@ -245,8 +242,8 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
     );
     dialog.hide();
     if (!alive.current) return;
-    if (answer.kind === 'accepted' && typeof answer.id === 'number') {
-      attempt.current = { ...draft, paymentId: answer.id };
+    if (answer.kind === 'saved' && answer.value !== null) {
+      attempt.current = { ...draft, paymentId: answer.value };
       if (walletOnly) {
         phase.current = 'final';
         await paid('');
@@ -255,8 +252,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
       }
       return;
     }
-    if (answer.kind === 'refused') showTopNotice(answer.message, 'info', 3);
-    else if (answer.kind === 'status') showTopNotice('Something went wrong', 'info', 3);
+    notSaved(answer);
     phase.current = 'idle';
   }
 
@@ -284,8 +280,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
     phase.current = 'final';
     await paid(response.paymentId ?? '', async () => {
       try {
-        const store = await PreferencesStore.getInstance();
-        await store.setBool(Keys.isPay, true);
+        await PaymentController.storePaid();
       } catch {
         // The payment is made all the same; its record matters more than the flag.
         devLog('The membership flag could not be stored');

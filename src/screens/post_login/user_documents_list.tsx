@@ -21,7 +21,7 @@ import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { useLatest } from '../../platform/useLatest';
 import { useOneAtATime } from '../../platform/useOneAtATime';
 import { page, pushPage } from '../../routes/nav';
-import { ListArea, listRead, useListRead } from '../../widgets/list_state';
+import { ListArea, useListRead } from '../../widgets/list_state';
 import { AlertDialog } from '../../widgets/post_login/alert_dialog';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { DOCUMENT_BLUE } from '../../widgets/post_login/document_form';
@@ -103,10 +103,7 @@ export function UserDocumentsList() {
   const latest = useLatest();
   const deletion = useOneAtATime();
   const [confirm, setConfirm] = useState<PendingDelete | null>(null);
-  const readDocuments = useCallback(
-    () => controller.getUserDocumentList().then(listRead),
-    [controller],
-  );
+  const readDocuments = useCallback(() => controller.getUserDocumentList(), [controller]);
   // On opening and on every return, so a change made on the edit screen shows here.
   const { state, reload: fetchUserDocuments } = useListRead(readDocuments, { onReturn: true });
 
@@ -114,7 +111,7 @@ export function UserDocumentsList() {
     void deletion.run(() =>
       latest('delete', controller.deleteUserDocument(pending.documentId), (deleted) => {
         setConfirm(null);
-        if (deleted) {
+        if (deleted.kind === 'saved') {
           showSnackBar('Document deleted successfully', snackBarColours.blue, 2);
           fetchUserDocuments();
         } else {

@@ -14,6 +14,7 @@ import { colors } from '../../constants/colors';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
 import { DocumentMangerController } from '../../controller/document_manager_controller';
+import type { Saved } from '../../controller/read';
 import { sameId, type DocumentPicture, type DocumentType } from '../../models/user_document';
 import {
   pickImage as pickPicture,
@@ -55,7 +56,9 @@ export function useDocumentManagerState() {
   useReleaseOnClose(documentFile ? [documentFile] : []);
 
   useEffect(() => {
-    void latest('types', controller.getUserDocumentTypes(), setDocumentTypes);
+    void latest('types', controller.getUserDocumentTypes(), (read) => {
+      if (read.ok) setDocumentTypes(read.value);
+    });
   }, [controller, latest]);
 
   const pickImage = (source: ImageSource) =>
@@ -74,13 +77,13 @@ export function useDocumentManagerState() {
    * goes: its bytes stay in memory for another try.
    */
   const upload = async (
-    pending: Promise<boolean>,
+    pending: Promise<Saved>,
     sent: PickedImage | null,
     done: (uploaded: boolean) => void,
   ) => {
     setIsLoading(true);
     try {
-      await latest('upload', pending, done);
+      await latest('upload', pending, (saved) => done(saved.kind === 'saved'));
     } finally {
       if (sent) releasePictures([sent]);
       setIsLoading(false);
