@@ -10,42 +10,22 @@ jest.mock('../widgets/icons', () => () => null);
 
 jest.mock('./notices', () => ({ showTopNotice: jest.fn() }));
 
+import { mount, typeInto, unmountAll } from '../../test/dom';
 import { resetClock, setClock } from './clock';
 import { showTopNotice as notice } from './notices';
 import { DateField } from './datePicker.web';
 
 const showTopNotice = notice as jest.Mock;
 
-type Root = { render: (ui: ReactElement) => void; unmount: () => void };
-const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
-
-let root: Root | null = null;
-let host: HTMLElement;
-
 beforeEach(() => setClock(() => new Date(2024, 5, 15, 10, 30)));
 afterEach(() => {
   showTopNotice.mockClear();
-  act(() => root?.unmount());
-  root = null;
-  host.remove();
+  unmountAll();
   resetClock();
 });
 
 async function show(ui: ReactElement): Promise<HTMLInputElement> {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => root!.render(ui));
-  return host.querySelector<HTMLInputElement>('input[type="date"]')!;
-}
-
-/** Types a date into the field as a browser reports it. */
-function typeDate(input: HTMLInputElement, value: string) {
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-  act(() => {
-    setValue.call(input, value);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
+  return (await mount(ui)).querySelector<HTMLInputElement>('input[type="date"]')!;
 }
 
 type Range = { minimumDate?: Date; maximumDate?: Date };
@@ -110,12 +90,12 @@ describe('a date field on the web', () => {
     const input = await show(
       <DateField hint="DOB" text="01/01/2000" onPicked={picked} {...range} />,
     );
-    typeDate(input, '2000-01-01');
+    typeInto(input, '2000-01-01');
     picked.mockClear();
     for (const key of keys) {
       if (key === 'blur')
         act(() => input.dispatchEvent(new FocusEvent('focusout', { bubbles: true })));
-      else typeDate(input, key);
+      else typeInto(input, key);
     }
     const ymd = (taken ?? '').split('-').map(Number);
     // Only a complete date in range is taken, once for each time it is complete.

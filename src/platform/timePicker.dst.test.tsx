@@ -3,7 +3,7 @@
  * @timezone America/New_York
  */
 /* eslint-disable import/first */
-import { act, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 // Rendered through react-native-web into a DOM, so the test sees what a browser sees.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -11,39 +11,18 @@ jest.mock('../widgets/icons', () => () => null);
 
 import { format } from 'date-fns/format';
 
+import { mount, typeInto, unmountAll } from '../../test/dom';
 import { resetClock, setClock } from './clock';
 import { TimeField, TimeWheelView } from './timePicker.web';
 import { pickerDate, timeText, type TimeOfDay } from './times';
 
-type Root = { render: (ui: ReactElement) => void; unmount: () => void };
-const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
-
-let root: Root | null = null;
-let host: HTMLElement | undefined;
-
 afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-  host?.remove();
-  host = undefined;
+  unmountAll();
   resetClock();
 });
 
 async function show(ui: ReactElement): Promise<HTMLInputElement> {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => root!.render(ui));
-  // The field's hidden time input, or the wheel's 24-hour text field.
-  return host.querySelector<HTMLInputElement>('input')!;
-}
-
-function typeTime(input: HTMLInputElement, value: string) {
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-  act(() => {
-    setValue.call(input, value);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
+  return (await mount(ui)).querySelector<HTMLInputElement>('input')!;
 }
 
 // In New York clocks go from 02:00 to 03:00 on 10 March 2024 and from 02:00 back to 01:00 on
@@ -75,7 +54,7 @@ describe('a typed time on a day the clocks change', () => {
     const input = await show(
       <TimeField hint="Set Refill Reminder Time" text="" onPicked={(t) => picked.push(t)} />,
     );
-    typeTime(input, typed);
+    typeInto(input, typed);
     expect(picked.map(timeText)).toEqual([kept]);
   });
 
@@ -87,7 +66,7 @@ describe('a typed time on a day the clocks change', () => {
     );
     // Untouched, it shows the time it opened at.
     expect(input.value).toBe('12:00');
-    typeTime(input, typed);
+    typeInto(input, typed);
     expect(changed.map((t) => t && timeText(t))).toEqual([kept]);
     expect(input.value).toBe(typed);
   });

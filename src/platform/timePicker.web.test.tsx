@@ -8,38 +8,19 @@ import { act, type ReactElement } from 'react';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
+import { mount, typeInto, unmountAll } from '../../test/dom';
 import { resetClock, setClock } from './clock';
 import { TimeWheelView } from './timePicker.web';
 import type { TimeOfDay } from './times';
 
-type Root = { render: (ui: ReactElement) => void; unmount: () => void };
-const { createRoot } = require('react-dom/client') as { createRoot: (el: Element) => Root };
-
-let root: Root | null = null;
-let host: HTMLElement;
-
 beforeEach(() => setClock(() => new Date(2024, 5, 15, 14, 30)));
 afterEach(() => {
-  act(() => root?.unmount());
-  root = null;
-  host.remove();
+  unmountAll();
   resetClock();
 });
 
 async function show(ui: ReactElement): Promise<HTMLInputElement> {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  await act(async () => root!.render(ui));
-  return host.querySelector<HTMLInputElement>('input[aria-label="Time of day"]')!;
-}
-
-function type(input: HTMLInputElement, value: string) {
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-  act(() => {
-    setValue.call(input, value);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
+  return (await mount(ui)).querySelector<HTMLInputElement>('input[aria-label="Time of day"]')!;
 }
 
 const hhmm = (t: TimeOfDay | null) =>
@@ -67,14 +48,14 @@ describe('the time wheel on the web', () => {
     const input = await show(
       <TimeWheelView width={300} height={100} onChanged={(t) => changes.push(t)} />,
     );
-    type(input, typed);
+    typeInto(input, typed);
     expect(changes.map(hhmm)).toEqual([held]);
     expect(input.getAttribute('aria-invalid')).toBe(String(typed !== '' && held === null));
   });
 
   test('a whole time written short is shown in full once the field is left', async () => {
     const input = await show(<TimeWheelView width={300} height={100} onChanged={() => {}} />);
-    type(input, '7:05');
+    typeInto(input, '7:05');
     act(() => input.dispatchEvent(new FocusEvent('focusout', { bubbles: true })));
     expect(input.value).toBe('07:05');
   });
