@@ -9,6 +9,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
+import { followOtherTabs } from './controller/session';
 import { loadFonts } from './fonts';
 import { StandinCheckoutHost } from './platform/gateway_standin';
 import { ToastHost, TopNoticeHost } from './platform/notices';
@@ -20,6 +21,7 @@ import { controller } from './routes/app_routes';
 import {
   navigationRef,
   onNavigationStateChange,
+  replaceAllNamed,
   type Page,
   type RootParamList,
   type ScreenName,
@@ -58,6 +60,26 @@ function makePage(name: ScreenName, Screen: ComponentType<any>) {
 
 export const INITIAL_ROUTE = 'spalsh_screen';
 
+/**
+ * One session per browser: a logout in another tab shows the sign-in here at once, and another
+ * member's sign-in there starts this tab again from the splash, which opens that member's pages.
+ */
+function useSessionOfOtherTabs() {
+  useEffect(() => {
+    let stop: (() => void) | null = null;
+    let gone = false;
+    followOtherTabs((signedIn) => {
+      if (navigationRef.isReady()) replaceAllNamed(signedIn ? INITIAL_ROUTE : 'login_screen');
+    })
+      .then((s) => (gone ? s() : (stop = s)))
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, []);
+}
+
 /** `initialPage` lets a test start the stack elsewhere; the app always starts at the splash. */
 export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
   const pages = useMemo(
@@ -68,6 +90,7 @@ export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
     [],
   );
   const initial = initialPage ?? controller(INITIAL_ROUTE);
+  useSessionOfOtherTabs();
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppColumn>

@@ -23,6 +23,8 @@ export interface RenderedApp {
   saved: Record<string, PrefValue>;
   /** Screen names on the stack, bottom first. */
   stack(): string[];
+  /** Stores a value as another tab of the browser does (undefined: removes the key). */
+  otherTab(key: string, value: PrefValue | undefined): void;
 }
 
 /** Renders the whole app around the real navigator with a fresh store and fake server. */
@@ -43,7 +45,9 @@ export async function renderApp(opts: AppOptions = {}): Promise<RenderedApp> {
   const api = installFetch(opts.api ?? {});
   render(<MyApp initialPage={opts.start} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  return { api, saved: backend.saved, stack: stackScreens };
+  const otherTab = (key: string, value: PrefValue | undefined) =>
+    act(() => backend.otherTab(key, value));
+  return { api, saved: backend.saved, stack: stackScreens, otherTab };
 }
 
 /** Waits until the stack is exactly these screens. */

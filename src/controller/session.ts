@@ -25,3 +25,14 @@ export async function openSession(): Promise<Session> {
     clear: () => store.clear(),
   };
 }
+
+/**
+ * Calls `moved` when another tab of the same browser signed out (false) or signed a member in
+ * (true). The store has taken the change in by then, so no later request carries the old token.
+ */
+export async function followOtherTabs(moved: (signedIn: boolean) => void): Promise<() => void> {
+  const store = await PreferencesStore.getInstance();
+  return store.onOtherTab((key) => {
+    if (key === Keys.token) moved(store.getString(Keys.token) !== null);
+  });
+}

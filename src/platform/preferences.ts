@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { watchOtherTabs } from './otherTabs';
 import { secureStorage, type SecureStorage } from './secureStore';
 
 export type PrefValue = string | boolean;
@@ -11,7 +12,14 @@ export interface PrefsBackend {
   remove(key: string): Promise<void>;
   /** Removes every key but those of KEPT_ON_CLEAR. */
   clear(): Promise<void>;
+  /**
+   * Tells what another tab of the same browser stored under a key (undefined: removed), or null
+   * for the key when the whole store may have changed. Returns the function that stops it.
+   */
+  watch?(changed: (key: string | null, value: PrefValue | undefined) => void): () => void;
 }
+
+type Changed = Parameters<NonNullable<PrefsBackend['watch']>>[0];
 
 /** The token and the decoded claims go to secure storage where the platform has one. */
 export const SECURE_KEYS = ['data', 'User'] as const;
@@ -83,16 +91,30 @@ export function deviceBackend(secure: SecureStorage | null = secureStorage): Pre
       if (gone.length > 0) await AsyncStorage.multiRemove(gone);
       if (secure) for (const key of SECURE_KEYS) await secure.remove(key);
     },
+    watch: (changed) =>
+      watchOtherTabs(PREFIX, (key, raw) => changed(key, key === null ? undefined : decode(raw))),
   };
 }
 
 /** Keeps everything in memory; what tests start from. */
 export function memoryBackend(initial: Record<string, PrefValue> = {}): PrefsBackend & {
   saved: Record<string, PrefValue>;
+  /** What another tab's write looks like to this one (undefined: the key was removed there). */
+  otherTab(key: string, value: PrefValue | undefined): void;
 } {
   const saved: Record<string, PrefValue> = { ...initial };
+  const watchers = new Set<Changed>();
   return {
     saved,
+    otherTab(key, value) {
+      if (value === undefined) delete saved[key];
+      else saved[key] = value;
+      watchers.forEach((w) => w(key, value));
+    },
+    watch(changed) {
+      watchers.add(changed);
+      return () => watchers.delete(changed);
+    },
     async loadAll() {
       return { ...saved };
     },
@@ -116,12 +138,19 @@ export class PreferencesStore {
   private static backend: PrefsBackend = deviceBackend();
   private static loading: Promise<PreferencesStore> | null = null;
 
+  private static stopWatching: () => void = () => undefined;
+
   private queue: Promise<void> = Promise.resolve();
+  private readonly listeners = new Set<(key: string) => void>();
 
   private constructor(
     private readonly values: Map<string, PrefValue>,
     private readonly backend: PrefsBackend,
-  ) {}
+  ) {
+    PreferencesStore.stopWatching();
+    PreferencesStore.stopWatching =
+      backend.watch?.((key, value) => this.takeIn(key, value)) ?? (() => undefined);
+  }
 
   static getInstance(): Promise<PreferencesStore> {
     if (!PreferencesStore.loading) {
@@ -139,6 +168,8 @@ export class PreferencesStore {
 
   /** Swaps the device store (tests); the next getInstance loads from it. */
   static setBackend(backend: PrefsBackend): void {
+    PreferencesStore.stopWatching();
+    PreferencesStore.stopWatching = () => undefined;
     PreferencesStore.backend = backend;
     PreferencesStore.loading = null;
   }
@@ -177,6 +208,12 @@ export class PreferencesStore {
     return this.enqueue(() => this.backend.clear());
   }
 
+  /** Calls `listener` with each key whose value another tab changed, once it is taken in. */
+  onOtherTab(listener: (key: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
   /** Waits until every write started so far has reached the device. */
   flushed(): Promise<void> {
     return this.queue;
@@ -185,6 +222,22 @@ export class PreferencesStore {
   private write(key: string, value: PrefValue): Promise<void> {
     this.values.set(key, value);
     return this.enqueue(() => this.backend.write(key, value));
+  }
+
+  /** What another tab stored is read from here on, as if this tab had written it. */
+  private takeIn(key: string | null, value: PrefValue | undefined): void {
+    if (key !== null) {
+      if (value === undefined) this.values.delete(key);
+      else this.values.set(key, value);
+      this.listeners.forEach((l) => l(key));
+      return;
+    }
+    void this.backend.loadAll().then((all) => {
+      const keys = new Set([...this.values.keys(), ...Object.keys(all)]);
+      for (const k of keys) {
+        if (this.values.get(k) !== all[k]) this.takeIn(k, all[k]);
+      }
+    });
   }
 
   private enqueue(op: () => Promise<void>): Promise<void> {
