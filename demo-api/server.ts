@@ -10,6 +10,7 @@ import { writeJson } from './json';
 import { fail, ok } from './reply';
 import { createRouter, type Reply } from './router';
 import { registerRoutes } from './routes';
+import { SITE_PAGES } from './sitePages';
 
 export interface LoggedRequest {
   method: string;
@@ -329,6 +330,11 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
         headers: req.headers,
       });
       return send(res, reply);
+    }
+
+    const sitePage = SITE_PAGES[url.pathname];
+    if (sitePage !== undefined && (method === 'GET' || method === 'HEAD')) {
+      return send(res, { text: sitePage, contentType: 'text/html; charset=utf-8' });
     }
 
     if (opts.staticDir && (method === 'GET' || method === 'HEAD')) {
