@@ -21,8 +21,10 @@ export interface LoggedRequest {
   query: [string, string][];
   /** Header names in lower case. */
   headers: Record<string, string>;
-  /** Raw body text; "" when there was none. */
+  /** Raw body text, cut after LOG_BODY_CHARS characters; "" when there was none. */
   body: string;
+  /** The whole body's length in characters where `body` holds only its start. */
+  bodyCut?: number;
   /** Status answered; 0 while the answer is being made. */
   status: number;
 }
@@ -42,7 +44,13 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const MAX_BODY_BYTES = 25 * 1024 * 1024;
+/** A body the server reads whole: a 15 MB picture in Base64 fits, a 24 MB body does not. */
+export const MAX_BODY_BYTES = 22 * 1024 * 1024;
+/** The request log keeps the start of each body and the newest entries only. */
+export const LOG_BODY_CHARS = 64 * 1024;
+export const LOG_ENTRIES = 1000;
+/** How long a refused body may go on arriving (thrown away) before its connection is closed. */
+const REFUSED_BODY_MS = 10_000;
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -107,22 +115,54 @@ class BadRequest extends Error {
   }
 }
 
+/**
+ * The body as text. One over MAX_BODY_BYTES (said or sent) is refused at once; what still
+ * arrives of it is read and thrown away, so the client gets to read the 413 before the close.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let refused = false;
+    const refuse = () => {
+      refused = true;
+      chunks.length = 0;
+      reject(new BadRequest('Request too large', 413));
+      setTimeout(() => req.destroy(), REFUSED_BODY_MS).unref();
+    };
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) refuse();
     req.on('data', (chunk: Buffer) => {
+      if (refused) return;
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BadRequest('Request too large', 413));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_BODY_BYTES) refuse();
+      else chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** What the log keeps of a body. */
+function logBody(entry: LoggedRequest, body: string): void {
+  if (body.length <= LOG_BODY_CHARS) {
+    entry.body = body;
+    return;
+  }
+  entry.body = body.slice(0, LOG_BODY_CHARS);
+  entry.bodyCut = body.length;
+}
+
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The control routes answer only requests addressed to this server by a loopback name (a
+ * rebinding name is refused) and sent from no page but its own.
+ */
+function fromThisMachine(req: IncomingMessage, port: number): boolean {
+  const own = LOOPBACK_HOSTS.map((host) => `${host}:${port}`);
+  if (!own.includes(String(req.headers.host ?? '').toLowerCase())) return false;
+  const origin = req.headers.origin;
+  return origin === undefined || own.some((host) => origin.toLowerCase() === `http://${host}`);
 }
 
 function flatHeaders(req: IncomingMessage): Record<string, string> {
@@ -289,8 +329,12 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     entry: LoggedRequest | null,
   ) {
     const method = req.method ?? 'GET';
+    if (url.pathname.startsWith('/__') && !fromThisMachine(req, port)) {
+      req.resume();
+      return send(res, { status: 403, text: 'Forbidden' }, false);
+    }
     const rawBody = await readBody(req);
-    if (entry) entry.body = rawBody;
+    if (entry) logBody(entry, rawBody);
 
     if (url.pathname.startsWith('/__')) return answerControl(method, url, rawBody, res);
 
@@ -371,11 +415,18 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
           body: '',
           status: 0,
         };
-    if (entry) log.push(entry);
+    if (entry) {
+      log.push(entry);
+      if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
+    }
     const cors = !url.pathname.startsWith('/__');
     respond(req, res, url, entry)
       .catch((err: unknown) => {
-        if (err instanceof BadRequest) return send(res, fail(err.message, err.status), cors);
+        if (err instanceof BadRequest) {
+          // The client is told not to send more on this connection.
+          const reply = fail(err.message, err.status);
+          return send(res, { ...reply, headers: { ...reply.headers, Connection: 'close' } }, cors);
+        }
         console.error('demo-api: error answering', req.method, url.pathname, err);
         if (res.headersSent) {
           res.destroy();

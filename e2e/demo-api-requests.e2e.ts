@@ -4,10 +4,15 @@ import { connect } from 'node:net';
 import { test } from 'node:test';
 
 import { isBase64 } from '../demo-api/base64';
-import { startDemoServer } from '../demo-api/server';
+import { LOG_BODY_CHARS, LOG_ENTRIES, MAX_BODY_BYTES, startDemoServer } from '../demo-api/server';
 
 /** Sends one request exactly as written (no client tidies the target) and gives its status. */
-function rawStatus(port: number, head: string, body = ''): Promise<number> {
+function rawStatus(
+  port: number,
+  head: string,
+  body = '',
+  host = `Host: 127.0.0.1`,
+): Promise<number> {
   return new Promise((resolve, reject) => {
     const socket = connect(port, '127.0.0.1');
     let text = '';
@@ -20,7 +25,7 @@ function rawStatus(port: number, head: string, body = ''): Promise<number> {
       else reject(new Error(`no status line in ${JSON.stringify(text.slice(0, 80))}`));
     });
     const length = body ? `Content-Length: ${Buffer.byteLength(body)}\r\n` : '';
-    socket.write(`${head}\r\nHost: 127.0.0.1\r\nConnection: close\r\n${length}\r\n${body}`);
+    socket.write(`${head}\r\n${host}\r\nConnection: close\r\n${length}\r\n${body}`);
   });
 }
 
@@ -95,6 +100,116 @@ test('a 15 MB picture is kept', async (t) => {
   });
   assert.equal(answer.status, 200);
   assert.equal(((await answer.json()) as { isSuccess: boolean }).isSuccess, true);
+});
+
+test('a body over the limit is answered 413, and the log keeps only the start of long ones', async (t) => {
+  const server = await startDemoServer({ port: 0 });
+  t.after(() => server.close());
+  const post = (body: BodyInit, init: RequestInit = {}) =>
+    fetch(`${server.url}/api/Claims/SaveClaim`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+      ...init,
+    });
+  const tooLarge = 'x'.repeat(24 * 1000 * 1000);
+  const large = `{"ClaimDocument":"${'y'.repeat(MAX_BODY_BYTES - 100)}"}`;
+  for (let i = 0; i < 5; i++) {
+    const refused = await post(tooLarge);
+    assert.equal(refused.status, 413);
+    assert.deepEqual(await refused.json(), {
+      isSuccess: false,
+      message: 'Request too large',
+      data: null,
+    });
+    // Read up to its end (no length said before) as well as by the length said.
+    const streamed = new ReadableStream<Uint8Array>({
+      start(c) {
+        for (let k = 0; k < 24; k++) c.enqueue(new Uint8Array(1000 * 1000).fill(0x7a));
+        c.close();
+      },
+    });
+    assert.equal((await post(streamed, { duplex: 'half' } as RequestInit)).status, 413);
+    // Read whole (it needs a token), but kept in the log only in part.
+    assert.equal((await post(large)).status, 401);
+  }
+  assert.equal(server.log.length, 15);
+  for (const entry of server.log) assert.ok(entry.body.length <= LOG_BODY_CHARS);
+  const kept = server.log.filter((e) => e.status === 401);
+  assert.equal(kept.length, 5);
+  for (const entry of kept) {
+    assert.equal(entry.bodyCut, large.length);
+    assert.equal(entry.body, large.slice(0, LOG_BODY_CHARS));
+  }
+  // Still answering.
+  assert.equal((await fetch(`${server.url}/api/otp/Send?MobileNumber=9876543210`)).status, 200);
+});
+
+test('the log keeps the newest requests only', async (t) => {
+  const server = await startDemoServer({ port: 0 });
+  t.after(() => server.close());
+  const number = (i: number) => `98765${String(i).padStart(5, '0')}`;
+  for (let i = 0; i < LOG_ENTRIES + 5; i++) {
+    await (await fetch(`${server.url}/api/otp/Send?MobileNumber=${number(i)}`)).text();
+  }
+  assert.equal(server.log.length, LOG_ENTRIES);
+  assert.deepEqual(server.log[0].query, [['MobileNumber', number(5)]]);
+  assert.deepEqual(server.log.at(-1)?.query, [['MobileNumber', number(LOG_ENTRIES + 4)]]);
+});
+
+test('control routes answer only requests to this server from no other page', async (t) => {
+  const server = await startDemoServer({ port: 0 });
+  t.after(() => server.close());
+  const { port } = server;
+  await fetch(`${server.url}/api/otp/Send?MobileNumber=9876543210`);
+  const refused: [string, string][] = [
+    ['a rebinding name', `Host: tolmera.attacker.example:${port}`],
+    ['another port', `Host: 127.0.0.1:${port + 1}`],
+    ['no port', 'Host: 127.0.0.1'],
+    ['a page of another origin', `Host: 127.0.0.1:${port}\r\nOrigin: http://attacker.example`],
+    [
+      'a page of a rebinding name',
+      `Host: 127.0.0.1:${port}\r\nOrigin: http://tolmera.attacker.example:${port}`,
+    ],
+  ];
+  for (const [name, host] of refused) {
+    assert.equal(await rawStatus(port, 'GET /__log HTTP/1.1', '', host), 403, name);
+    assert.equal(await rawStatus(port, 'POST /__log/clear HTTP/1.1', '', host), 403, name);
+    assert.equal(
+      await rawStatus(
+        port,
+        'POST /__redirect HTTP/1.1',
+        '{"path":"/api/otp/Send","answer":{}}',
+        host,
+      ),
+      403,
+      name,
+    );
+  }
+  assert.equal(server.log.length, 1);
+  assert.deepEqual((await (await fetch(`${server.url}/__redirect`)).json()).pending, []);
+  for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`]) {
+    assert.equal(await rawStatus(port, 'GET /__log HTTP/1.1', '', `Host: ${host}`), 200, host);
+  }
+  assert.equal(
+    await rawStatus(
+      port,
+      'GET /__log HTTP/1.1',
+      '',
+      `Host: 127.0.0.1:${port}\r\nOrigin: ${server.url}`,
+    ),
+    200,
+  );
+  // The API itself answers whatever name it is reached by.
+  assert.equal(
+    await rawStatus(
+      port,
+      'GET /api/otp/Send?MobileNumber=9876543210 HTTP/1.1',
+      '',
+      `Host: tolmera.example`,
+    ),
+    200,
+  );
 });
 
 test('the Base64 check', () => {

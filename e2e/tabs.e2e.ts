@@ -38,7 +38,7 @@ test('one session per browser: a logout and a sign-in in one tab are followed by
   const asha = await storedToken(second);
   assert.ok(asha);
 
-  const sentSinceLogout = server.log.length;
+  const beforeLogout = new Set(server.log);
   await first.getByRole('button', { name: 'Open menu' }).click();
   await first.getByRole('button', { name: 'Logout' }).click();
   await onScreen(first, 'LoginScreen');
@@ -59,7 +59,7 @@ test('one session per browser: a logout and a sign-in in one tab are followed by
 
   const meera = await storedToken(first);
   assert.ok(meera && meera !== asha);
-  const since = server.log.slice(sentSinceLogout);
+  const since = server.log.filter((r) => !beforeLogout.has(r));
   assert.ok(since.some((r) => r.headers.authorization === `Bearer ${meera}`));
   assert.deepEqual(
     since.filter((r) => r.headers.authorization === `Bearer ${asha}`).map((r) => r.path),
