@@ -1,7 +1,7 @@
 // The web page is locked to the origins of its build's settings.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -102,6 +102,54 @@ test('the policy follows the settings', () => {
       }),
     /HTTPS/,
   );
+});
+
+test('the web export refuses a setting that is not one plain origin, before it writes anything', (t) => {
+  const cases: [string, Record<string, string>, RegExp][] = [
+    [
+      'http:// outside loopback',
+      { EXPO_PUBLIC_API_BASE_URL: 'http://api.tolmera.example' },
+      /EXPO_PUBLIC_API_BASE_URL must use HTTPS/,
+    ],
+    [
+      'a wildcard',
+      { EXPO_PUBLIC_SITE_BASE_URL: 'https://*.tolmera.example' },
+      /EXPO_PUBLIC_SITE_BASE_URL must be a scheme and host/,
+    ],
+    [
+      'a quote',
+      { EXPO_PUBLIC_API_BASE_URL: "https://api.tolmera.example'" },
+      /EXPO_PUBLIC_API_BASE_URL must be a scheme and host/,
+    ],
+    [
+      'a path',
+      { EXPO_PUBLIC_API_BASE_URL: 'https://api.tolmera.example/api' },
+      /EXPO_PUBLIC_API_BASE_URL must be a scheme and host/,
+    ],
+    [
+      'a checkout script over http',
+      { EXPO_PUBLIC_CHECKOUT_SCRIPT_URL: 'http://checkout.gateway.example/c.js' },
+      /EXPO_PUBLIC_CHECKOUT_SCRIPT_URL must use HTTPS/,
+    ],
+  ];
+  const parent = mkdtempSync(path.join(tmpdir(), 'web-export-'));
+  t.after(() => rmSync(parent, { recursive: true, force: true }));
+  for (const [name, settings, why] of cases) {
+    const dir = path.join(parent, 'out');
+    // What an earlier build left there is not deployable as this build either.
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(path.join(dir, 'index.html'), '<html></html>');
+    const cmd = [...webExport.cmd.slice(0, -1), dir];
+    const built = spawnSync(cmd[0], cmd.slice(1), {
+      encoding: 'utf8',
+      env: { ...process.env, ...webExport.env, ...HTTPS_BUILD, ...settings },
+    });
+    assert.equal(built.status, 1, name);
+    assert.match(built.stderr, why, name);
+    // The bundler never started.
+    assert.equal(built.stdout, '', name);
+    assert.equal(existsSync(dir), false, name);
+  }
 });
 
 test('the web export carries the policy of its own settings', (t) => {

@@ -8,8 +8,16 @@ export function isLoopbackHost(host: string): boolean {
   return h === 'localhost' || h === '::1' || /^127(\.\d{1,3}){3}$/.test(h);
 }
 
-const BASE_URL = /^(https?):\/\/(\[[^\]]+\]|[^/:?#\s]+)(:\d+)?$/i;
-const SCRIPT_URL = /^(https?):\/\/(\[[^\]]+\]|[^/:?#\s]+)(:\d+)?(\/[^\s#]*)?$/i;
+// One plain origin: a scheme, a host name (letters, digits, hyphens and dots), an IPv4 address or
+// a bracketed IPv6 one, and an optional port. Nothing else (no user, `*`, quote or blank) can
+// reach the page's policy or the bundle through a setting.
+const HOST = String.raw`\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*`;
+const ORIGIN = String.raw`(https?):\/\/(${HOST})(:\d{1,5})?`;
+const BASE_URL = new RegExp(`^${ORIGIN}$`, 'i');
+// A script's path and query: the characters of an address, without quotes, blanks or `*`.
+const SCRIPT_URL = new RegExp(String.raw`^${ORIGIN}(\/[A-Za-z0-9\-._~%!$&+,;=:@\/?]*)?$`, 'i');
+
+const portFits = (port: string | undefined) => !port || Number(port.slice(1)) <= 65535;
 
 /** The host of a base address ("http://[::1]:8787" gives "[::1]"); null when it is not one. */
 export function hostOf(baseUrl: string): string | null {
@@ -26,7 +34,9 @@ function secureOrLoopback(name: string, scheme: string, host: string): void {
 export function checkBaseUrl(name: string, value: string): string {
   const trimmed = value.trim().replace(/\/+$/, '');
   const m = BASE_URL.exec(trimmed);
-  if (!m) throw new Error(`${name} must be a scheme and host, like https://api.example.com`);
+  if (!m || !portFits(m[3])) {
+    throw new Error(`${name} must be a scheme and host, like https://api.example.com`);
+  }
   secureOrLoopback(name, m[1], m[2]);
   return trimmed;
 }
@@ -36,7 +46,9 @@ export function checkScriptUrl(name: string, value: string): string {
   const trimmed = value.trim();
   if (trimmed === '') return '';
   const m = SCRIPT_URL.exec(trimmed);
-  if (!m) throw new Error(`${name} must be a full address, like https://checkout.example.com/x.js`);
+  if (!m || !portFits(m[3])) {
+    throw new Error(`${name} must be a full address, like https://checkout.example.com/x.js`);
+  }
   secureOrLoopback(name, m[1], m[2]);
   return trimmed;
 }
