@@ -14,6 +14,7 @@ import { loadFonts } from './fonts';
 import { StandinCheckoutHost } from './platform/gateway_standin';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
+import { releaseCachedPictures } from './platform/pictureFiles';
 import { usePageFocus } from './platform/pageFocus';
 import { AppColumn, LaunchBlank } from './platform/screenColumn';
 import { SnackBarHost } from './platform/snackbar';
@@ -131,7 +132,9 @@ export function Root() {
   useEffect(() => {
     if (Platform.OS === 'web' && typeof document !== 'undefined')
       document.documentElement.lang = 'en-US';
-    void Promise.all([startUp(), loadFonts()]).then(() => setReady(true));
+    // Inside the fixed wait, before this run can take a picture: the copies an earlier run left
+    // in the cache (a form with shots of bills or prescriptions open when the app was killed).
+    void Promise.all([startUp(), loadFonts(), releaseCachedPictures()]).then(() => setReady(true));
   }, []);
   if (!ready) return <LaunchBlank />;
   return <MyApp />;

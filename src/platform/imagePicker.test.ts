@@ -100,6 +100,18 @@ describe('the device picker', () => {
     expect(told).not.toHaveBeenCalled();
   });
 
+  test('a shot whose scaling fails picks nothing and is deleted', async () => {
+    mockLibrary.mockResolvedValue({
+      canceled: false,
+      assets: [asset({ width: 3600, height: 2400 })],
+    });
+    mockManipulate.mockRejectedValue(new Error('out of memory'));
+    await expect(pickImage('gallery', { maxWidth: 1800, maxHeight: 1800 })).resolves.toBeNull();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fakeFiles.removed).toEqual([`${PICKED}shot.jpg`]);
+    expect(told).not.toHaveBeenCalled();
+  });
+
   test('a scaled copy takes the place of the full-size shot, which is deleted', async () => {
     mockLibrary.mockResolvedValue({
       canceled: false,

@@ -130,21 +130,25 @@ const devicePicker: ImagePickerFn = async (source, options) => {
   const fileName = nameOf(asset.uri, asset.fileName);
   const scale = scaleFor(asset.width, asset.height, options);
   if (scale < 1) {
-    const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
-    const resized = await manipulateAsync(
-      asset.uri,
-      [
-        {
-          resize: {
-            width: Math.round(asset.width * scale),
-            height: Math.round(asset.height * scale),
+    let resized: { uri: string; base64?: string };
+    try {
+      const { manipulateAsync, SaveFormat } = await import('expo-image-manipulator');
+      resized = await manipulateAsync(
+        asset.uri,
+        [
+          {
+            resize: {
+              width: Math.round(asset.width * scale),
+              height: Math.round(asset.height * scale),
+            },
           },
-        },
-      ],
-      { base64: true, compress: 0.9, format: SaveFormat.JPEG },
-    );
-    // Only the scaled copy is kept; the full-size shot is not needed again.
-    void releasePictureFile(asset.uri);
+        ],
+        { base64: true, compress: 0.9, format: SaveFormat.JPEG },
+      );
+    } finally {
+      // Only the scaled copy is kept; the full-size shot is not needed again, scaled or not.
+      void releasePictureFile(asset.uri);
+    }
     const picked = { path: resized.uri, fileName, base64: resized.base64 ?? '' };
     return { ...picked, extension: bytesExtension(Platform.OS, picked, true) };
   }

@@ -73,7 +73,15 @@ export function releasePictures(pictures: readonly { path: string }[]): void {
   pictures.forEach((p) => void releasePictureFile(p.path));
 }
 
-/** At logout: every picture copy the app made, whatever screen it was left on. */
+/** A pick whose screen closed, or that a newer pick replaced, before it came back. */
+export function releaseDroppedPick(picked: { path: string } | null): void {
+  if (picked) void releasePictureFile(picked.path);
+}
+
+/**
+ * At logout, and at start for what an earlier run left (the app killed with a form open): every
+ * picture copy the app made, whatever screen it was left on.
+ */
 export async function releaseCachedPictures(): Promise<void> {
   try {
     const folders = await pictureFolders();

@@ -11,6 +11,8 @@ export async function releasePictureFile(_path: string): Promise<void> {}
 
 export function releasePictures(_pictures: readonly { path: string }[]): void {}
 
+export function releaseDroppedPick(_picked: { path: string } | null): void {}
+
 export async function releaseCachedPictures(): Promise<void> {}
 
 export function usePictureUri(p: { path: string }): string {

@@ -3,8 +3,16 @@ import { useState } from 'react';
 import { useOnScreen } from './useOnScreen';
 
 export interface Latest {
-  /** Hands `use` the result while its request is the newest of its kind and the screen is open. */
-  <T>(kind: string, pending: Promise<T>, use: (result: T) => void): Promise<void>;
+  /**
+   * Hands `use` the result while its request is the newest of its kind and the screen is open;
+   * otherwise `dropped` gets it (to release what it holds).
+   */
+  <T>(
+    kind: string,
+    pending: Promise<T>,
+    use: (result: T) => void,
+    dropped?: (result: T) => void,
+  ): Promise<void>;
   /** Drops the answers still on their way of these kinds (reads made for an earlier choice). */
   forget(...kinds: string[]): void;
 }
@@ -16,10 +24,16 @@ function makeLatest(onScreen: { readonly current: boolean }): Latest {
     seq.set(kind, ticket);
     return ticket;
   };
-  const latest = <T>(kind: string, pending: Promise<T>, use: (result: T) => void) => {
+  const latest = <T>(
+    kind: string,
+    pending: Promise<T>,
+    use: (result: T) => void,
+    dropped?: (result: T) => void,
+  ) => {
     const ticket = next(kind);
     return pending.then((result) => {
       if (onScreen.current && seq.get(kind) === ticket) use(result);
+      else dropped?.(result);
     });
   };
   return Object.assign(latest, { forget: (...kinds: string[]) => kinds.forEach(next) });

@@ -20,6 +20,7 @@ import {
   NotAPicture,
   setImagePicker,
   type ImageSource,
+  type PickedImage,
 } from '../../platform/imagePicker';
 import { dbl } from '../../platform/num';
 import { page, pop } from '../../routes/nav';
@@ -466,6 +467,20 @@ describe('pictures', () => {
       { DocumentExtension: '.jpg', ClaimDocumentPath: 'AAAA' },
       { DocumentExtension: '.png', ClaimDocumentPath: 'BBBB' },
     ]);
+  });
+
+  test('a shot that comes back after the form was left is deleted, not kept', async () => {
+    await openForm();
+    await screen.findByRole('button', { name: 'Upload' });
+    let answer!: (p: PickedImage) => void;
+    setImagePicker(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
+    await act(async () => pop());
+    await act(async () =>
+      answer({ path: `${PICKED}late.jpg`, fileName: 'late.jpg', base64: 'AA' }),
+    );
+    await waitFor(() => expect(fakeFiles.removed).toEqual([`${PICKED}late.jpg`]));
   });
 
   test('a picture never sent goes when the form is left', async () => {

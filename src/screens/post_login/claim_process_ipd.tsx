@@ -34,7 +34,12 @@ import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
 import { encodeJson } from '../../platform/json';
 import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
-import { releasePictures, usePictureUri, useReleaseOnClose } from '../../platform/pictureFiles';
+import {
+  releaseDroppedPick,
+  releasePictures,
+  usePictureUri,
+  useReleaseOnClose,
+} from '../../platform/pictureFiles';
 import { showTopNotice } from '../../platform/notices';
 import { dbl, isNum, numText, numValue, toDbl, type Dbl, type Num } from '../../platform/num';
 import { extension } from '../../platform/path';
@@ -259,11 +264,16 @@ export function ClaimProcessIPD() {
 
   const selectImage = async (source: ImageSource) => {
     // A refused or failed pick is told by the picker and adds nothing.
-    await latest('picture', pickImage(source), (picked) => {
-      if (picked && picked.path !== '') {
-        setState((s) => ({ ...s, pictures: [...s.pictures, picked] }));
-      }
-    });
+    await latest(
+      'picture',
+      pickImage(source),
+      (picked) => {
+        if (picked && picked.path !== '') {
+          setState((s) => ({ ...s, pictures: [...s.pictures, picked] }));
+        }
+      },
+      releaseDroppedPick,
+    );
   };
 
   const fromCamera = () => {

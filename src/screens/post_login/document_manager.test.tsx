@@ -456,6 +456,18 @@ describe("the picture's copy on the device", () => {
     await waitFor(() => expect(fakeFiles.removed).toEqual([SHOT.path, OTHER.path]));
   });
 
+  test('a pick that comes back after its screen closed is deleted, not kept', async () => {
+    await openAdd();
+    let answer!: (p: PickedImage) => void;
+    setImagePicker(() => new Promise((resolve) => (answer = resolve)));
+    press('UPLOAD');
+    press('Camera');
+    await act(async () => replaceAllNamed('login_screen'));
+    expect(fakeFiles.removed).toEqual([]);
+    await act(async () => answer(SHOT));
+    await waitFor(() => expect(fakeFiles.removed).toEqual([SHOT.path]));
+  });
+
   test("a file outside the app's picture copies is never deleted", async () => {
     const app = await openAdd();
     chooseType('Document Type', 'Prescription');

@@ -23,7 +23,12 @@ import {
 } from '../../platform/imagePicker';
 import type { Num } from '../../platform/num';
 import { pictureExtension } from '../../platform/path';
-import { releasePictures, usePictureUri, useReleaseOnClose } from '../../platform/pictureFiles';
+import {
+  releaseDroppedPick,
+  releasePictures,
+  usePictureUri,
+  useReleaseOnClose,
+} from '../../platform/pictureFiles';
 import { useLatest } from '../../platform/useLatest';
 import { useOneAtATime } from '../../platform/useOneAtATime';
 import { DropDownField, type DropDownLook } from '../drop_down_field';
@@ -63,14 +68,19 @@ export function useDocumentManagerState() {
 
   const pickImage = (source: ImageSource) =>
     // A cancelled, refused or failed pick keeps the previous picture.
-    void latest('pick', pickPicture(source), (picked) => {
-      if (picked) {
-        // A changed picture's copy is not needed again.
-        if (documentFile) releasePictures([documentFile]);
-        setDocumentFile(picked);
-      }
-      setSourceDialog(false);
-    });
+    void latest(
+      'pick',
+      pickPicture(source),
+      (picked) => {
+        if (picked) {
+          // A changed picture's copy is not needed again.
+          if (documentFile) releasePictures([documentFile]);
+          setDocumentFile(picked);
+        }
+        setSourceDialog(false);
+      },
+      releaseDroppedPick,
+    );
 
   /**
    * Runs one upload with the bar showing. Whichever way it ends, the picture's copy on the device

@@ -6,7 +6,11 @@ import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
 import { showTopNotice } from '../../../platform/notices';
 import { pickImage, type ImageSource, type PickedImage } from '../../../platform/imagePicker';
-import { usePictureUri, useReleaseOnClose } from '../../../platform/pictureFiles';
+import {
+  releaseDroppedPick,
+  usePictureUri,
+  useReleaseOnClose,
+} from '../../../platform/pictureFiles';
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushPage } from '../../../routes/nav';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
@@ -72,6 +76,7 @@ function MedicineType({ prescriptionId }: { prescriptionId: number | null }) {
       (picked) => {
         if (picked) setImageFile(picked);
       },
+      releaseDroppedPick,
     );
 
   const next = () => {

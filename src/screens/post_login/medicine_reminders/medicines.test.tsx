@@ -206,6 +206,23 @@ describe('add medicine form', () => {
     await waitFor(() => expect(fakeFiles.removed).toEqual([photo.path]));
   });
 
+  test('a pick overtaken by a newer one, and one that outlived the form, are deleted', async () => {
+    const older = { ...PICTURE, path: `${PICKED}older.jpg` };
+    const newer = { ...PICTURE, path: `${PICKED}newer.jpg` };
+    const answers: ((p: typeof older) => void)[] = [];
+    setImagePicker(() => new Promise((resolve) => answers.push(resolve)));
+    await open();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'GALLERY' }));
+    fireEvent.press(screen.getByRole('button', { name: 'CAMERA' }));
+    await act(async () => answers[0](older));
+    await waitFor(() => expect(fakeFiles.removed).toEqual([older.path]));
+    expect(screen.queryByLabelText('Medicine picture')).toBeNull();
+    await act(async () => replaceAllNamed('login_screen'));
+    await act(async () => answers[1](newer));
+    await waitFor(() => expect(fakeFiles.removed).toEqual([older.path, newer.path]));
+  });
+
   test('a cancelled picker changes nothing; "Next" without a picture says so and stays', async () => {
     const app = await open();
     await settle();
