@@ -9,7 +9,7 @@ import {
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
-import { loadFonts } from './fonts';
+import { loadFonts, loadTitleFace } from './fonts';
 import { StandinCheckoutHost } from './platform/gateway_standin';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
@@ -63,15 +63,19 @@ function useScreen(name: ScreenName): ComponentType<any> | null {
 }
 
 /**
- * Once the first page after the splash is in view, the member screens' code is fetched when the
- * page is idle, so a tap on a tile or menu entry opens its page without waiting for it.
+ * Once the first page after the splash is in view, the member screens' code and the web page's
+ * title face are fetched when the page is idle, so a tap on a tile, a menu entry or a terms link
+ * opens its page without waiting for them.
  */
 let prefetching = false;
 function prefetchAfterSplash(state: Parameters<typeof onNavigationStateChange>[0]) {
   const top = state?.routes[state.index ?? state.routes.length - 1];
-  if (prefetching || memberScreensLoaded() || !top || top.name === 'SplashScreen') return;
+  if (prefetching || !top || top.name === 'SplashScreen') return;
   prefetching = true;
-  whenIdle(() => void loadMemberScreens().catch(() => (prefetching = false)));
+  whenIdle(() => {
+    void loadTitleFace();
+    if (!memberScreensLoaded()) void loadMemberScreens().catch(() => (prefetching = false));
+  });
 }
 
 function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]) {
