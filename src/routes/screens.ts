@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { AccountRequestSubmitted } from '../screens/pre_login/account_request_submitted';
 import { ApplicationScreen } from '../screens/pre_login/application';
 import { CorporateMessage } from '../screens/pre_login/corporate_message';
@@ -8,8 +10,6 @@ import { SplashScreen } from '../screens/pre_login/splash';
 import { UserInfo } from '../screens/pre_login/user_info';
 import { UserType } from '../screens/pre_login/user_type';
 import { MyWebView } from '../widgets/post_login/webview';
-import type { ComponentType } from 'react';
-
 import type { memberScreens } from './member_screens';
 import { setScreenLoader } from './nav';
 
