@@ -25,10 +25,11 @@ const sum = (values) => values.reduce((a, b) => a + b, 0);
 
 export const figures = [
   {
+    // Every bundle, the member screens' included.
     name: 'web JS, minified',
     needs: 'web',
     unit: 'bytes',
-    budget: 1_130_000,
+    budget: 1_100_000,
     measure: (ctx) => sum(bundleFiles(ctx, 'dist/web', '.js').map((f) => statSync(f).size)),
   },
   {
@@ -43,7 +44,7 @@ export const figures = [
     name: 'android Hermes bundle',
     needs: 'android',
     unit: 'bytes',
-    budget: 2_300_000,
+    budget: 2_250_000,
     measure: (ctx) => sum(bundleFiles(ctx, 'dist/android', '.hbc').map((f) => statSync(f).size)),
   },
 ];

@@ -1,7 +1,12 @@
 // Start-up in the web build from a local server, median of several runs: opening the page until
 // the splash shows (the fixed 2 s wait included), until sign-in shows for a fresh browser, and
-// until the dashboard shows for a stored session. Then the same first two on a slow phone
-// network, with what the page transfers before the splash shows.
+// until the dashboard shows for a stored session, with the JS the page asked for before sign-in.
+// Then the same first two on a slow phone network, with what the page transfers before the
+// splash shows, when everything it asked for by then has arrived, and the long tasks before it.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
 import { median, MEMBER_WITH_PLAN, signedInContext, withWebApp } from './web_app.mjs';
 
 const FIXED_WAIT_MS = 2000;
@@ -21,14 +26,28 @@ const SLOW_NETWORK = {
 };
 const CPU_SLOWDOWN = 4;
 
-/** Times taken inside the page, from navigation start. */
+/** Times taken inside the page, from navigation start, and the long tasks it ran. */
 function installMarks() {
   const marks = {};
   window.benchMarks = marks;
+  window.benchLongTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      window.benchLongTasks.push({ start: e.startTime, duration: e.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
   new MutationObserver(() => {
     const now = performance.now();
-    if (!marks.splash && document.querySelector('[data-testid="screen-SplashScreen"]')) {
-      marks.splash = now;
+    const splash = document.querySelector('[data-testid="screen-SplashScreen"]');
+    if (!marks.splash && splash) marks.splash = now;
+    // The pictures the splash draws, which it asks for as it renders.
+    if (splash && !marks.login) {
+      marks.splashPictures = [
+        ...new Set([
+          ...(marks.splashPictures ?? []),
+          ...[...splash.querySelectorAll('img')].map((img) => img.src),
+        ]),
+      ];
     }
     if (!marks.login && document.querySelector('[data-testid="screen-LoginScreen"]')) {
       marks.login = now;
@@ -37,6 +56,13 @@ function installMarks() {
       marks.dashboard = now;
     }
   }).observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+/** The gzipped size of the export's files at these page paths, as the bench sizes them. */
+function gzippedSize(ctx, paths) {
+  return [...new Set(paths)]
+    .map((p) => gzipSync(readFileSync(path.join(ctx.root, 'dist/web', p))).length)
+    .reduce((a, b) => a + b, 0);
 }
 
 let session = null;
@@ -77,19 +103,35 @@ function measureSlow(ctx) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
         await page.goto(server.url, { waitUntil: 'commit' });
         await page.locator('[data-testid="screen-LoginScreen"]').waitFor({ timeout: 60_000 });
-        const { marks, entries } = await page.evaluate(() => ({
+        const { marks, entries, longTasks } = await page.evaluate(() => ({
           marks: window.benchMarks,
+          longTasks: window.benchLongTasks,
           entries: [
             ...performance.getEntriesByType('navigation'),
             ...performance.getEntriesByType('resource'),
           ].map((e) => ({
             name: e.name,
             entryType: e.entryType,
+            startTime: e.startTime,
             responseEnd: e.responseEnd,
             transferSize: e.transferSize,
           })),
         }));
-        runs.push({ ...marks, bytes: transferred(entries, marks.splash) });
+        runs.push({
+          ...marks,
+          bytes: transferred(entries, marks.splash),
+          // Everything the start asked for by the time the splash showed, and the splash's own
+          // pictures, arrived.
+          arrived: Math.max(
+            ...entries
+              .filter((e) => e.startTime <= marks.splash || marks.splashPictures?.includes(e.name))
+              .map((e) => e.responseEnd),
+          ),
+          // Long tasks, or their part, before the splash.
+          longTasks: longTasks
+            .filter((t) => t.start < marks.splash)
+            .reduce((sum, t) => sum + Math.min(t.duration, marks.splash - t.start), 0),
+        });
       } finally {
         await context.close();
       }
@@ -98,6 +140,8 @@ function measureSlow(ctx) {
     return {
       splash: median(runs.map((r) => r.splash)),
       login: median(runs.map((r) => r.login)),
+      arrived: median(runs.map((r) => r.arrived)),
+      longTasks: median(runs.map((r) => r.longTasks)),
       bytes: Object.fromEntries(kinds.map((k) => [k, median(runs.map((r) => r.bytes[k]))])),
       total: median(runs.map((r) => Object.values(r.bytes).reduce((a, b) => a + b, 0))),
     };
@@ -115,7 +159,20 @@ function measureAll(ctx) {
         const page = await context.newPage();
         await page.goto(server.url);
         await page.locator('[data-testid="screen-LoginScreen"]').waitFor({ timeout: 20_000 });
-        runs.push(await page.evaluate(() => window.benchMarks));
+        const { marks, scripts } = await page.evaluate(() => ({
+          marks: window.benchMarks,
+          scripts: performance
+            .getEntriesByType('resource')
+            .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
+        }));
+        const js = scripts.filter((e) => e.path.endsWith('.js') && e.start < marks.login);
+        runs.push({
+          ...marks,
+          jsGzip: gzippedSize(
+            ctx,
+            js.map((e) => e.path),
+          ),
+        });
       } finally {
         await context.close();
       }
@@ -136,6 +193,7 @@ function measureAll(ctx) {
     return {
       splash: median(runs.map((r) => r.splash)),
       login: median(runs.map((r) => r.login)),
+      jsGzip: median(runs.map((r) => r.jsGzip)),
       dashboard: median(stored.map((r) => r.dashboard)),
     };
   });
@@ -165,6 +223,14 @@ export const figures = [
     measure: async (ctx) => (await measureAll(ctx)).login,
   },
   {
+    // What the page asked for before sign-in showed; the member screens come after it.
+    name: 'start-up: web JS needed before sign-in, gzipped',
+    needs: 'web',
+    unit: 'bytes',
+    budget: 240_000,
+    measure: async (ctx) => (await measureAll(ctx)).jsGzip,
+  },
+  {
     name: 'start-up: page opened to dashboard shown, stored session (median)',
     needs: 'web',
     unit: 'ms',
@@ -174,14 +240,29 @@ export const figures = [
     name: 'start-up, slow network and 4x CPU: page opened to splash shown (median of 3)',
     needs: 'web',
     unit: 'ms',
-    budget: 4500,
+    budget: 3400,
     measure: async (ctx) => (await measureSlow(ctx)).splash,
   },
   {
     name: 'start-up, slow network and 4x CPU: page opened to sign-in shown (median of 3)',
     needs: 'web',
     unit: 'ms',
+    budget: 4500,
     measure: async (ctx) => (await measureSlow(ctx)).login,
+  },
+  {
+    // Inside the fixed wait, everything the splash needs is there when the wait ends.
+    name: 'start-up, slow network and 4x CPU: all the splash needs arrived (median of 3)',
+    needs: 'web',
+    unit: 'ms',
+    measure: async (ctx) => (await measureSlow(ctx)).arrived,
+  },
+  {
+    name: 'start-up, slow network and 4x CPU: long-task time before the splash (median of 3)',
+    needs: 'web',
+    unit: 'ms',
+    budget: 400,
+    measure: async (ctx) => (await measureSlow(ctx)).longTasks,
   },
   {
     name: 'start-up, slow network: bytes transferred before the splash shows,',
@@ -192,8 +273,12 @@ export const figures = [
       return [
         ...Object.entries(bytes)
           .filter(([kind, value]) => value > 0 || kind !== 'other')
-          .map(([kind, value]) => ({ name: kind, value })),
-        { name: 'in all', value: total, budget: 600_000 },
+          .map(([kind, value]) => ({
+            name: kind,
+            value,
+            budget: kind === 'fonts' ? 70_000 : undefined,
+          })),
+        { name: 'in all', value: total, budget: 340_000 },
       ];
     },
   },

@@ -161,7 +161,7 @@ for (const viewport of [PHONE, { width: 1280, height: 800 }]) {
   });
 }
 
-test('the fonts are asked for as the bundle runs, before anything renders', async (t) => {
+test('the fonts the start draws are asked for as the bundle runs; the title face only later', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await page.addInitScript(() => {
@@ -175,27 +175,46 @@ test('the fonts are asked for as the bundle runs, before anything renders', asyn
   });
   await page.goto(app.server.url);
   await page.locator(LOGIN).waitFor({ state: 'visible', timeout: 10_000 });
+  // Asked for when the page is idle after sign-in shows.
+  await page.waitForFunction(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => /Poppins_400Regular\.[0-9a-f]+\.woff2$/.test(e.name)),
+    undefined,
+    { timeout: 10_000 },
+  );
 
-  const { firstRenderAt, fonts } = await page.evaluate(() => ({
+  const { firstRenderAt, loginAt, fonts } = await page.evaluate(() => ({
     firstRenderAt: (window as Window & { firstRenderAt?: number }).firstRenderAt ?? -1,
+    loginAt: performance.now(),
     fonts: performance
       .getEntriesByType('resource')
       .filter((e) => /\.(ttf|otf|woff2?)$/.test(new URL(e.name).pathname))
       .map((e) => ({ file: new URL(e.name).pathname.split('/').pop() ?? '', at: e.startTime })),
   }));
+  assert.ok(firstRenderAt > 0 && loginAt > firstRenderAt, 'the app rendered');
+  // Each file by the first time it was asked for (the page may read a loaded one again).
+  const firstAsked = new Map<string, number>();
+  for (const f of fonts) {
+    const name = f.file.replace(/\.[0-9a-f]{32}\./, '.');
+    firstAsked.set(name, Math.min(f.at, firstAsked.get(name) ?? Infinity));
+  }
+  const asked = (early: boolean) =>
+    [...firstAsked]
+      .filter(([, at]) => at < firstRenderAt === early)
+      .map(([name]) => name)
+      .sort();
   // The text faces as WOFF2 and the icon font cut to the app's glyphs; nothing else.
-  assert.deepEqual(fonts.map((f) => f.file.replace(/\.[0-9a-f]{32}\./, '.')).sort(), [
+  assert.deepEqual(asked(true), [
     'Ionicons-subset.ttf',
     'OpenSans_400Regular.woff2',
     'OpenSans_600SemiBold.woff2',
     'OpenSans_700Bold.woff2',
-    'Poppins_400Regular.woff2',
   ]);
-  assert.ok(firstRenderAt > 0, 'the app rendered');
-  for (const font of fonts) {
-    assert.ok(
-      font.at < firstRenderAt,
-      `${font.file} asked for at ${font.at} ms, after the first render at ${firstRenderAt} ms`,
-    );
-  }
+  assert.deepEqual(
+    asked(false),
+    ['Poppins_400Regular.woff2'],
+    'only the title face comes after the first render',
+  );
 });

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -10,7 +10,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { followOtherTabs } from './controller/session';
-import { loadFonts } from './fonts';
+import { loadFonts, loadTitleFace } from './fonts';
 import { StandinCheckoutHost } from './platform/gateway_standin';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
@@ -27,7 +27,14 @@ import {
   type RootParamList,
   type ScreenName,
 } from './routes/nav';
-import { screens } from './routes/screens';
+import {
+  loadMemberScreens,
+  loadScreen,
+  memberScreensLoaded,
+  screenComponent,
+  screenNames,
+} from './routes/screens';
+import { whenIdle } from './platform/idle';
 import { startUp } from './startup';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -38,9 +45,51 @@ function withoutInternals(params: object | undefined): object {
   return rest;
 }
 
+/**
+ * The screen's component. The stack helpers move only once a page's code is there, so this waits
+ * only for a page the stack starts with.
+ */
+function useScreen(name: ScreenName): ComponentType<any> | null {
+  const [Screen, setScreen] = useState(() => screenComponent(name));
+  useEffect(() => {
+    if (Screen) return;
+    let open = true;
+    loadScreen(name).then(
+      () => open && setScreen(() => screenComponent(name)),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [name, Screen]);
+  return Screen;
+}
+
+/**
+ * Once the first page after the splash is in view, the member screens' code and the web page's
+ * title face are fetched when the page is idle, so a tap on a tile, a menu entry or a terms link
+ * opens its page without waiting for them.
+ */
+let prefetching = false;
+function prefetchAfterSplash(state: Parameters<typeof onNavigationStateChange>[0]) {
+  const top = state?.routes[state.index ?? state.routes.length - 1];
+  if (prefetching || !top || top.name === 'SplashScreen') return;
+  prefetching = true;
+  whenIdle(() => {
+    void loadTitleFace();
+    if (!memberScreensLoaded()) void loadMemberScreens().catch(() => (prefetching = false));
+  });
+}
+
+function onStateChange(state: Parameters<typeof onNavigationStateChange>[0]) {
+  onNavigationStateChange(state);
+  prefetchAfterSplash(state);
+}
+
 /** A full-screen page around one screen, fed with its page's values only. */
-function makePage(name: ScreenName, Screen: ComponentType<any>) {
+function makePage(name: ScreenName) {
   function PageOf({ route }: { route: { params?: object } }) {
+    const Screen = useScreen(name);
     const insets = useSafeAreaInsets();
     const props = withoutInternals(route.params);
     const box = useRef<View>(null);
@@ -51,7 +100,8 @@ function makePage(name: ScreenName, Screen: ComponentType<any>) {
         testID={`screen-${name}`}
         style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       >
-        <Screen {...props} />
+        {/* The component is fixed for the page's whole life once its code is there. */}
+        {Screen ? createElement(Screen, props) : null}
       </View>
     );
   }
@@ -83,13 +133,7 @@ function useSessionOfOtherTabs() {
 
 /** `initialPage` lets a test start the stack elsewhere; the app always starts at the splash. */
 export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
-  const pages = useMemo(
-    () =>
-      (Object.entries(screens) as [ScreenName, ComponentType<any>][]).map(
-        ([name, c]) => [name, makePage(name, c)] as const,
-      ),
-    [],
-  );
+  const pages = useMemo(() => screenNames.map((name) => [name, makePage(name)] as const), []);
   const initial = initialPage ?? controller(INITIAL_ROUTE);
   useSessionOfOtherTabs();
   return (
@@ -98,7 +142,7 @@ export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
         <NavigationContainer
           ref={navigationRef}
           theme={DefaultTheme}
-          onStateChange={onNavigationStateChange}
+          onStateChange={onStateChange}
           documentTitle={{ formatter: () => 'Tolmera' }}
         >
           <Stack.Navigator

@@ -7,11 +7,17 @@ import { resetOverlays } from '../src/platform/overlays';
 import { resetSnackBar } from '../src/platform/snackbar';
 import { memoryBackend, PreferencesStore, type PrefValue } from '../src/platform/preferences';
 import { navigationRef, stackScreens, type Page } from '../src/routes/nav';
+import { loadMemberScreens } from '../src/routes/screens';
 import { installFetch, type Answer, type FakeFetch, type Script } from './fetch';
 
 export interface AppOptions {
   /** The page the stack starts with; the splash when absent. */
   start?: Page;
+  /**
+   * Leave the member screens' code to load on first use, as the web build does; otherwise it is
+   * there before the app renders, as in a phone's bundle.
+   */
+  lazy?: boolean;
   store?: Record<string, PrefValue>;
   api?: Record<string, Answer | Answer[] | Script> | Script;
   now?: Date;
@@ -43,6 +49,7 @@ export async function renderApp(opts: AppOptions = {}): Promise<RenderedApp> {
     setClock(() => new Date(fixed.getTime()));
   } else resetClock();
   const api = installFetch(opts.api ?? {});
+  if (!opts.lazy) await loadMemberScreens();
   render(<MyApp initialPage={opts.start} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   const otherTab = (key: string, value: PrefValue | undefined) =>

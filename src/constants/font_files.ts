@@ -7,10 +7,12 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 // Not from text_styles: start-up reads this before the toolkit has loaded.
 import { fonts } from './font_families';
 
-/** The text faces, by the family names the styles use. */
+/** The text faces every screen draws, by the family names the styles use. */
 export const textFaceFiles = {
   [fonts.regular]: OpenSans_400Regular,
   [fonts.semiBold]: OpenSans_600SemiBold,
   [fonts.bold]: OpenSans_700Bold,
-  [fonts.poppins]: Poppins_400Regular,
 };
+
+/** The web page's title face, which nothing of the start draws. */
+export const titleFaceFiles = { [fonts.poppins]: Poppins_400Regular };

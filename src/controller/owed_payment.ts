@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { PaymentRecord, type PaymentStatus } from '../models/PaymentRecord';
 import { userIdForBody } from '../platform/api';
@@ -31,7 +31,7 @@ interface Owed {
   record: OwedRecord;
 }
 
-const paymentDateText = () => format(now(), 'dd/MM/yyy');
+const paymentDateText = () => lightFormat(now(), 'dd/MM/yyy');
 
 /** The record as sent, dated now. */
 export function paymentRecord(r: OwedRecord, status: PaymentStatus): PaymentRecord {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { now } from './clock';
 
@@ -17,7 +17,7 @@ export function today(): Date {
 }
 
 export function formatDate(date: Date, pattern: string = DATE_PATTERN): string {
-  return format(date, pattern);
+  return lightFormat(date, pattern);
 }
 
 /** What a date field tells a member whose typed date lies outside its range. */

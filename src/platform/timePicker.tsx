@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { TimeBox, wheelStyles, type TimeFieldIcon } from './timeBox';
 import { currentTime, pickerDate, timeOf, type TimeOfDay } from './times';
@@ -75,7 +75,7 @@ export function TimeWheelView({
         onPress={open}
         style={[wheelStyles.face, { flex: 1 }]}
       >
-        <Text style={wheelStyles.faceText}>{format(pickerDate(value), 'hh:mm a')}</Text>
+        <Text style={wheelStyles.faceText}>{lightFormat(pickerDate(value), 'hh:mm a')}</Text>
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 
 import { now } from './clock';
 
@@ -19,7 +19,7 @@ const two = (n: number) => String(n).padStart(2, '0');
 
 /** The clock reading of an instant, formatted as times of day are kept and sent. */
 export function formatTime(date: Date): string {
-  return format(date, TIME_PATTERN);
+  return lightFormat(date, TIME_PATTERN);
 }
 
 /** A time of day as it is kept and sent, "HH:mm:ss". */

@@ -8,11 +8,12 @@ import {
 import type { ComponentProps, ReactNode } from 'react';
 
 import { followStack, stackMoved } from '../platform/backButton';
+import { devLog } from '../platform/logger';
 import { closeTopSheet, openBottomSheet as openSheet, setPages } from '../platform/overlays';
-import type { screens } from './screens';
+import type { AllScreens, ScreenName } from './screens';
 
-export type ScreenName = keyof typeof screens;
-export type ScreenProps<S extends ScreenName> = ComponentProps<(typeof screens)[S]>;
+export type { ScreenName };
+export type ScreenProps<S extends ScreenName> = ComponentProps<AllScreens[S]>;
 
 /** A page is plain data: which screen, with which values. */
 export type Page = { [S in ScreenName]: { screen: S; props: ScreenProps<S> } }[ScreenName];
@@ -40,6 +41,33 @@ function resolve(name: string): Page {
   return resolveRoute(name);
 }
 
+interface ScreenLoader {
+  ready(name: ScreenName): boolean;
+  load(name: ScreenName): Promise<void>;
+}
+let screenLoader: ScreenLoader | null = null;
+
+/** The screen list registers how a screen's code is loaded, as the route table does. */
+export function setScreenLoader(loader: ScreenLoader): void {
+  screenLoader = loader;
+}
+
+/**
+ * Runs a move at once when the page's code is there; otherwise once it has arrived, so the page
+ * below stays in view meanwhile and no empty page is drawn. A failed load moves nothing and gives
+ * the pusher no result; the next move tries again.
+ */
+function whenLoaded<T>(p: Page, move: () => T): T | Promise<T | undefined> {
+  if (!screenLoader || screenLoader.ready(p.screen)) return move();
+  return screenLoader
+    .load(p.screen)
+    .then(move)
+    .catch(() => {
+      devLog(`Navigation: ${p.screen} could not be opened`);
+      return undefined;
+    });
+}
+
 let nextRid = 1;
 const pending = new Map<string, (result: unknown) => void>();
 
@@ -56,28 +84,43 @@ function dispatch(action: Parameters<typeof navigationRef.dispatch>[0]): void {
 
 /** Pushes a constructed page; resolves with the result it is popped with. */
 export function pushPage(p: Page): Promise<unknown> {
-  const { params, done } = withRid(p);
-  dispatch(StackActions.push(p.screen, params));
-  return done;
+  return Promise.resolve(
+    whenLoaded(p, () => {
+      const { params, done } = withRid(p);
+      dispatch(StackActions.push(p.screen, params));
+      return done;
+    }),
+  );
 }
 
 /** Replaces the whole stack with the page. */
 export function replaceAllPage(p: Page): void {
-  const { params } = withRid(p);
-  dispatch(CommonActions.reset({ index: 0, routes: [{ name: p.screen, params }] }));
+  void whenLoaded(p, () => {
+    const { params } = withRid(p);
+    dispatch(CommonActions.reset({ index: 0, routes: [{ name: p.screen, params }] }));
+  });
 }
 
 /** Closes the top page and pushes the page in its place. */
 export function replacePage(p: Page): Promise<unknown> {
-  const { params, done } = withRid(p);
-  dispatch(StackActions.replace(p.screen, params));
-  return done;
+  return Promise.resolve(
+    whenLoaded(p, () => {
+      const { params, done } = withRid(p);
+      dispatch(StackActions.replace(p.screen, params));
+      return done;
+    }),
+  );
 }
 
 /** The named forms go through the route table; an unknown name throws and moves nothing. */
 export const pushNamed = (name: string) => pushPage(resolve(name));
 export const replaceAllNamed = (name: string) => replaceAllPage(resolve(name));
 export const replaceNamed = (name: string) => replacePage(resolve(name));
+
+/** Starts loading the code of a named page ahead of the move to it. */
+export function preloadNamed(name: string): void {
+  void screenLoader?.load(resolve(name).screen).catch(() => undefined);
+}
 
 /** Closes the top bottom sheet if one is open, otherwise the top page, with a result. */
 export function pop(result?: unknown): void {

@@ -1,60 +1,5 @@
-import { HomeFirst } from '../screens/HomeFirst';
-import { Appointment } from '../screens/post_login/appointment';
-import { AppointmentHistory } from '../screens/post_login/appointmenthistory';
-import { BookingConfirmation } from '../screens/post_login/booking_confirmation';
-import { Cart } from '../screens/post_login/cart';
-import { Checkout } from '../screens/post_login/checkout';
-import { ClaimProcessIPD } from '../screens/post_login/claim_process_ipd';
-import { ClaimHistory } from '../screens/post_login/claimhistory';
-import { FamilyProfile } from '../screens/post_login/AddFamilyMember_profile';
-import { DocumentDetail } from '../screens/post_login/document_detail';
-import { DocumentEditManager } from '../screens/post_login/document_edit_manager';
-import { DocumentManager } from '../screens/post_login/document_manager';
-import { ECard } from '../screens/post_login/e_card';
-import { Filter } from '../screens/post_login/filter';
-import { HomeScreen } from '../screens/post_login/home_screen';
-import { WelcomeScreen } from '../screens/post_login/welcome_screen';
-import { ECommerece } from '../screens/post_login/e_commerce';
-import { Medicine } from '../screens/post_login/medicine';
-import { OnlineBooking } from '../screens/post_login/online_booking';
-import { bloodPressure } from '../screens/post_login/medicine_reminders/health_trackers/blood_pressure';
-import { Diabetes } from '../screens/post_login/medicine_reminders/health_trackers/diabetes';
-import { diabetesAnalysis } from '../screens/post_login/medicine_reminders/health_trackers/diabetes_analysis';
-import { firstPageHT } from '../screens/post_login/medicine_reminders/health_trackers/first_page_ht';
-import { htDailyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_daily_reminder';
-import { htMonthlyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_monthly_reminder';
-import { htReminders } from '../screens/post_login/medicine_reminders/health_trackers/ht_reminders';
-import { htRemindersTitle } from '../screens/post_login/medicine_reminders/health_trackers/ht_reminders_title';
-import { htWeeklyDailyMonthlyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_weekly_daily_monthly_reminder';
-import { htWeeklyReminder } from '../screens/post_login/medicine_reminders/health_trackers/ht_weekly_reminder';
-import { reminderStripDoze } from '../screens/post_login/medicine_reminders/health_trackers/reminder_strip_doze';
-import { addMed } from '../screens/post_login/medicine_reminders/add_med';
-import { firstPage } from '../screens/post_login/medicine_reminders/first_page';
-import { medicineDetailType } from '../screens/post_login/medicine_reminders/medicine_detail_type';
-import { medicineEveryday } from '../screens/post_login/medicine_reminders/medicine_everyday';
-import {
-  medicineHowOftenDoYouTake,
-  medicineHowOftenDoYouTake1,
-  medicineHowOftenDoYouTake2,
-  medicineHowOftenDoYouTakeOthers,
-} from '../screens/post_login/medicine_reminders/medicine_how_often';
-import { medicineReason } from '../screens/post_login/medicine_reminders/medicine_reason';
-import { medicineTime } from '../screens/post_login/medicine_reminders/medicine_time';
-import { medicineType } from '../screens/post_login/medicine_reminders/medicine_type';
-import { prescription } from '../screens/post_login/medicine_reminders/prescription';
-import { prescriptionDetails } from '../screens/post_login/medicine_reminders/prescription_details';
-import {
-  everyNumberOfDays,
-  specificDaysOfTheWeek,
-} from '../screens/post_login/medicine_reminders/specific_days';
-import { OrderPlaced } from '../screens/post_login/order_placed';
-import { PaymentScreen } from '../screens/post_login/payment';
-import { RadioButton } from '../screens/post_login/radio_button';
-import { Wallet } from '../screens/post_login/wallet';
-import { WalletHistory } from '../screens/post_login/wallet_history';
-import { WalletMessage } from '../screens/post_login/wallet_message';
-import { UserDocumentsList } from '../screens/post_login/user_documents_list';
-import { UserProfile } from '../screens/post_login/user_profile';
+import type { ComponentType } from 'react';
+
 import { AccountRequestSubmitted } from '../screens/pre_login/account_request_submitted';
 import { ApplicationScreen } from '../screens/pre_login/application';
 import { CorporateMessage } from '../screens/pre_login/corporate_message';
@@ -65,15 +10,13 @@ import { SplashScreen } from '../screens/pre_login/splash';
 import { UserInfo } from '../screens/pre_login/user_info';
 import { UserType } from '../screens/pre_login/user_type';
 import { MyWebView } from '../widgets/post_login/webview';
+import type { memberScreens } from './member_screens';
+import { setScreenLoader } from './nav';
 
-/**
- * Every screen the stack can hold, by its class name. Pages opened by route name and pages
- * pushed with values both land here.
- */
-export const screens = {
+/** The screens of the start: the splash, sign-in, sign-up, the OTP check and the pages they open. */
+const startScreens = {
   LoginScreen,
   SplashScreen,
-  RadioButton,
   CorporateMessage,
   SignUpScreen,
   UserInfo,
@@ -81,57 +24,128 @@ export const screens = {
   AccountRequestSubmitted,
   ApplicationScreen,
   OtpScreen,
-  ECard,
   MyWebView,
-  PaymentScreen,
-  HomeFirst,
-  WalletMessage,
-  WalletHistory,
-  Wallet,
-  Appointment,
-  AppointmentHistory,
-  BookingConfirmation,
-  OnlineBooking,
-  ClaimHistory,
-  diabetesAnalysis,
-  htReminders,
-  htRemindersTitle,
-  firstPageHT,
-  reminderStripDoze,
-  htWeeklyDailyMonthlyReminder,
-  htDailyReminder,
-  htWeeklyReminder,
-  htMonthlyReminder,
-  bloodPressure,
-  Diabetes,
-  firstPage,
-  prescription,
-  medicineReason,
-  prescriptionDetails,
-  addMed,
-  medicineType,
-  medicineDetailType,
-  medicineEveryday,
-  medicineHowOftenDoYouTake1,
-  medicineHowOftenDoYouTake2,
-  medicineHowOftenDoYouTakeOthers,
-  medicineHowOftenDoYouTake,
-  medicineTime,
-  specificDaysOfTheWeek,
-  everyNumberOfDays,
-  FamilyProfile,
-  UserProfile,
-  DocumentManager,
-  DocumentEditManager,
-  UserDocumentsList,
-  DocumentDetail,
-  ClaimProcessIPD,
-  Cart,
-  Checkout,
-  ECommerece,
-  Medicine,
-  OrderPlaced,
-  Filter,
-  HomeScreen,
-  WelcomeScreen,
 } as const;
+
+type MemberScreens = typeof memberScreens;
+
+/** Every screen the stack can hold, by its class name: pages opened by name and pushed with values. */
+export type AllScreens = typeof startScreens & MemberScreens;
+export type ScreenName = keyof AllScreens;
+
+// The navigator is told every name at once; the member screens' code comes later.
+const memberScreenNames = [
+  'RadioButton',
+  'ECard',
+  'PaymentScreen',
+  'HomeFirst',
+  'WalletMessage',
+  'WalletHistory',
+  'Wallet',
+  'Appointment',
+  'AppointmentHistory',
+  'BookingConfirmation',
+  'OnlineBooking',
+  'ClaimHistory',
+  'diabetesAnalysis',
+  'htReminders',
+  'htRemindersTitle',
+  'firstPageHT',
+  'reminderStripDoze',
+  'htWeeklyDailyMonthlyReminder',
+  'htDailyReminder',
+  'htWeeklyReminder',
+  'htMonthlyReminder',
+  'bloodPressure',
+  'Diabetes',
+  'firstPage',
+  'prescription',
+  'medicineReason',
+  'prescriptionDetails',
+  'addMed',
+  'medicineType',
+  'medicineDetailType',
+  'medicineEveryday',
+  'medicineHowOftenDoYouTake1',
+  'medicineHowOftenDoYouTake2',
+  'medicineHowOftenDoYouTakeOthers',
+  'medicineHowOftenDoYouTake',
+  'medicineTime',
+  'specificDaysOfTheWeek',
+  'everyNumberOfDays',
+  'FamilyProfile',
+  'UserProfile',
+  'DocumentManager',
+  'DocumentEditManager',
+  'UserDocumentsList',
+  'DocumentDetail',
+  'ClaimProcessIPD',
+  'Cart',
+  'Checkout',
+  'ECommerece',
+  'Medicine',
+  'OrderPlaced',
+  'Filter',
+  'HomeScreen',
+  'WelcomeScreen',
+] as const satisfies readonly (keyof MemberScreens)[];
+
+// A member screen left out of the names above fails the type check here.
+const everyMemberScreenNamed: Exclude<
+  keyof MemberScreens,
+  (typeof memberScreenNames)[number]
+> extends never
+  ? true
+  : never = true;
+void everyMemberScreenNamed;
+
+export const screenNames: readonly ScreenName[] = [
+  ...(Object.keys(startScreens) as (keyof typeof startScreens)[]),
+  ...memberScreenNames,
+];
+
+let member: MemberScreens | null = null;
+let memberLoading: Promise<void> | null = null;
+
+/**
+ * Loads the member screens (on web, one bundle of its own, fetched once); a failed load is tried
+ * again on the next call.
+ */
+export function loadMemberScreens(): Promise<void> {
+  memberLoading ??= import('./member_screens').then(
+    (m) => {
+      member = m.memberScreens;
+    },
+    (err: unknown) => {
+      memberLoading = null;
+      throw err;
+    },
+  );
+  return memberLoading;
+}
+
+/** The member screens' code is there. */
+export const memberScreensLoaded = (): boolean => member !== null;
+
+export const isStartScreen = (name: ScreenName): name is keyof typeof startScreens =>
+  Object.prototype.hasOwnProperty.call(startScreens, name);
+
+/** The screen's component once its code is there, otherwise null. */
+export function screenComponent(name: ScreenName): ComponentType<any> | null {
+  if (isStartScreen(name)) return startScreens[name];
+  return (member?.[name] as ComponentType<any> | undefined) ?? null;
+}
+
+/** Settles once the screen's code is there. */
+export function loadScreen(name: ScreenName): Promise<void> {
+  return screenComponent(name) ? Promise.resolve() : loadMemberScreens();
+}
+
+export const screenLoader = {
+  ready: (name: ScreenName) => screenComponent(name) !== null,
+  load: loadScreen,
+};
+
+// The stack helpers wait for a page's code before they move, so the page below stays in view
+// until the new one can draw.
+setScreenLoader(screenLoader);

@@ -4,11 +4,21 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { resendOwedPayments } from '../../controller/owed_payment';
 import { openSession, type Session } from '../../controller/session';
 import { devLog } from '../../platform/logger';
-import { replaceAllNamed } from '../../routes/nav';
+import { preloadNamed, replaceAllNamed } from '../../routes/nav';
 import { useScreenSize } from '../../platform/screenColumn';
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+const firstPageOf = (session: Session) => (session.hasPaid() ? 'radiobutton' : 'home_First');
+
+/** With a stored session, the dashboard's code loads while the splash shows. */
+function preloadFirstPage(): void {
+  openSession().then(
+    (session) => session.hasToken() && preloadNamed(firstPageOf(session)),
+    () => undefined,
+  );
 }
 
 /** Decides the first real screen from the stored session. */
@@ -28,7 +38,7 @@ async function decide(): Promise<void> {
     replaceAllNamed('login_screen');
     return;
   }
-  replaceAllNamed(session.hasPaid() ? 'radiobutton' : 'home_First');
+  replaceAllNamed(firstPageOf(session));
   // In the background, whatever page opened.
   void resendOwedPayments();
 }
@@ -36,6 +46,7 @@ async function decide(): Promise<void> {
 export function SplashScreen() {
   const { height } = useScreenSize();
   useEffect(() => {
+    preloadFirstPage();
     decide().catch(() => devLog('Splash: no first screen could be opened'));
   }, []);
   return (

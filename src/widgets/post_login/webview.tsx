@@ -2,7 +2,7 @@ import Ionicons from '../icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { siteBaseUrl } from '../../config';
-import { fonts } from '../../constants/text_styles';
+import { useTitleFace } from '../../fonts';
 import { EmbeddedPage } from '../../platform/webview';
 import { pop } from '../../routes/nav';
 
@@ -18,6 +18,7 @@ export interface MyWebViewProps {
 
 /** A page that shows a web address under a title. */
 export function MyWebView({ url, title }: MyWebViewProps) {
+  const titleFace = useTitleFace();
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
@@ -29,7 +30,7 @@ export function MyWebView({ url, title }: MyWebViewProps) {
         >
           <Ionicons name="chevron-back" size={24} color="#FFFFFF" />
         </Pressable>
-        <Text role="heading" style={styles.title} numberOfLines={1}>
+        <Text role="heading" style={[styles.title, { fontFamily: titleFace }]} numberOfLines={1}>
           {title}
         </Text>
         <View style={styles.back} />
@@ -48,7 +49,6 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: fonts.poppins,
     fontSize: 20,
     color: '#FFFFFF',
   },
