@@ -289,6 +289,40 @@ describe('choices', () => {
     expect(offered('Services')).toEqual([]);
   });
 
+  test('a new provider type whose providers answer late: only the new choices are saved', async () => {
+    const insurers = deferred<Answer>();
+    const app = await openForm(
+      claimApi({
+        '/api/Service/GetServiceProvider': (c) =>
+          q(c, 'ClientType') === '4' ? insurers.promise : ok(providersByType['2']),
+        '/api/Service/GetAllservicesListByProvider': (c) =>
+          q(c, 'ClientId') === '21'
+            ? ok([{ serviceId: 41, serviceName: 'Cover', instantDiscount: 0, serviceType: 'OPD' }])
+            : ok(servicesByProvider[q(c, 'ClientId')] ?? []),
+      }),
+    );
+    await chooseService('Surgery');
+    fireEvent.press(screen.getByRole('radio', { name: 'Cashless' }));
+    type('Bill Amount', '10000');
+    await choose('Service Provider Type', 'Insurers');
+    await act(async () => insurers.resolve(ok(providersByType['4'])));
+    await choose('Service Provider', 'Star Health');
+    await choose('Services', 'Cover');
+    pickDate('Claim Date', new Date(2024, 2, 5));
+    type('Enter Amount 4', '900');
+    answerPicker('bill.jpg');
+    await upload();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await expectStack(app, ['RadioButton']);
+    expect(JSON.parse(bodyOf(app)!)).toMatchObject({
+      ServiceProviderId: 4,
+      ServiceId: 21,
+      ClaimAmount: '900',
+      IPDClaimType: 'null',
+      IPDBillAmount: '0',
+    });
+  });
+
   test('a new provider type clears the provider and service chosen under the old one', async () => {
     const app = await openForm();
     await chooseService('Surgery');
