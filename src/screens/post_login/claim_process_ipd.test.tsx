@@ -23,6 +23,11 @@ import {
 } from '../../platform/imagePicker';
 import { dbl } from '../../platform/num';
 import { page, pop } from '../../routes/nav';
+import { CHOSEN_FILES, pictureBase64 } from '../../../test/pictures';
+import { extension } from '../../platform/path';
+
+const A_JPG = pictureBase64('a.jpg');
+const B_PNG = pictureBase64('b.png');
 
 const NOW = new Date(2024, 2, 10, 12, 0, 0);
 const SESSION = { data: 'tok', userId: '42', userName: 'Asha Verma', isPay: true };
@@ -144,7 +149,7 @@ function answerPicker(...files: string[]) {
     const name = queue.shift();
     return name === undefined
       ? null
-      : { path: `file:///tmp/${name}`, fileName: name, base64: btoa(name) };
+      : { path: `file:///tmp/${name}`, fileName: name, base64: pictureBase64(name) };
   });
 }
 
@@ -452,9 +457,9 @@ describe('pictures', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
     expect(JSON.parse(bodyOf(app)!).ClaimDocument).toEqual([
-      { DocumentExtension: '.jpg', ClaimDocumentPath: btoa('bill.jpg') },
-      { DocumentExtension: '.png', ClaimDocumentPath: btoa('receipt.png') },
-      { DocumentExtension: '.jpg', ClaimDocumentPath: btoa('scan.jpg') },
+      { DocumentExtension: '.jpg', ClaimDocumentPath: pictureBase64('bill.jpg') },
+      { DocumentExtension: '.png', ClaimDocumentPath: pictureBase64('receipt.png') },
+      { DocumentExtension: '.jpg', ClaimDocumentPath: pictureBase64('scan.jpg') },
     ]);
   });
 
@@ -474,6 +479,34 @@ describe('pictures', () => {
     },
   );
 
+  test.each(
+    (['Camera', 'Gallery'] as const).flatMap((source) =>
+      CHOSEN_FILES.map(([name, file, taken]) => [source, name, file, taken] as const),
+    ),
+  )('from the %s, %s is judged by its bytes', async (source, _name, file, taken) => {
+    const app = await openForm();
+    await chooseService('Consultation');
+    pickDate('Claim Date', new Date(2024, 2, 5));
+    type('Enter Amount 4', '1500');
+    setImagePicker(async () => file);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    fireEvent.press(screen.getByRole('button', { name: source }));
+    if (!taken) await expectNotice('info', NOT_A_PICTURE);
+    await waitFor(() =>
+      expect(screen.queryAllByLabelText(/^Bill \d+$/)).toHaveLength(taken ? 1 : 0),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    if (taken) {
+      await expectStack(app, ['RadioButton']);
+      expect(JSON.parse(bodyOf(app)!).ClaimDocument).toEqual([
+        { DocumentExtension: extension(file.fileName), ClaimDocumentPath: file.base64 },
+      ]);
+    } else {
+      await expectNotice('info', 'Please Upload Images');
+      expect(app.api.to(SAVE)).toHaveLength(0);
+    }
+  });
+
   test('the copies on the device go when the save has ended; the bytes stay for another try', async () => {
     const app = await openForm(
       claimApi({ [SAVE]: [refused('Try later'), ok(null, 'Claim saved')] }),
@@ -481,9 +514,9 @@ describe('pictures', () => {
     await chooseService('Consultation');
     pickDate('Claim Date', new Date(2024, 2, 5));
     type('Enter Amount 4', '1500');
-    setImagePicker(async () => ({ path: `${PICKED}a.jpg`, fileName: 'a.jpg', base64: 'AAAA' }));
+    setImagePicker(async () => ({ path: `${PICKED}a.jpg`, fileName: 'a.jpg', base64: A_JPG }));
     await upload('Camera');
-    setImagePicker(async () => ({ path: `${SCALED}b.png`, fileName: 'b.png', base64: 'BBBB' }));
+    setImagePicker(async () => ({ path: `${SCALED}b.png`, fileName: 'b.png', base64: B_PNG }));
     await upload('Gallery');
     expect(fakeFiles.removed).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -492,20 +525,20 @@ describe('pictures', () => {
     );
     expect(fakeFiles.removed).toEqual([`${PICKED}a.jpg`, `${SCALED}b.png`]);
     expect(screen.getByLabelText('Bill 2').props.source).toEqual({
-      uri: 'data:image/png;base64,BBBB',
+      uri: `data:image/png;base64,${B_PNG}`,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await expectStack(app, ['RadioButton']);
     expect(JSON.parse(bodyOf(app, 1)!).ClaimDocument).toEqual([
-      { DocumentExtension: '.jpg', ClaimDocumentPath: 'AAAA' },
-      { DocumentExtension: '.png', ClaimDocumentPath: 'BBBB' },
+      { DocumentExtension: '.jpg', ClaimDocumentPath: A_JPG },
+      { DocumentExtension: '.png', ClaimDocumentPath: B_PNG },
     ]);
   });
 
   test('a picture never sent goes when the form is left', async () => {
     await openForm();
     await screen.findByRole('button', { name: 'Upload' });
-    setImagePicker(async () => ({ path: `${PICKED}a.jpg`, fileName: 'a.jpg', base64: 'AAAA' }));
+    setImagePicker(async () => ({ path: `${PICKED}a.jpg`, fileName: 'a.jpg', base64: A_JPG }));
     await upload('Camera');
     await act(async () => pop());
     await waitFor(() => expect(fakeFiles.removed).toEqual([`${PICKED}a.jpg`]));
@@ -531,7 +564,7 @@ describe('saving', () => {
         '"ClaimAmount":"1500","ClaimantName":"Asha Verma","DiscountOffered":"5.00",' +
         '"ClaimDate":"5-3-2024","UserId":42,"IPDClaimType":"null","IPDBillAmount":"0",' +
         '"IPDAmountFromTpa":"0","IPDSuretyLetterRequired":"No",' +
-        `"ClaimDocument":[{"DocumentExtension":".jpg","ClaimDocumentPath":"${btoa('bill.jpg')}"}]}`,
+        `"ClaimDocument":[{"DocumentExtension":".jpg","ClaimDocumentPath":"${pictureBase64('bill.jpg')}"}]}`,
     );
     expect(within(screen.getByTestId('snack-bar')).getByText('Claim saved')).toBeTruthy();
     expect(screen.queryByText('Please wait ...')).toBeNull();
