@@ -398,6 +398,7 @@ export function ClaimProcessIPD() {
         <DateField
           hint="Claim Date"
           text={state.claimDate}
+          pattern="dd-MM-yyyy"
           minimumDate={FIRST_DATE}
           maximumDate={LAST_DATE}
           onPicked={(date) => update({ claimDate: formatDate(date, 'dd-MM-yyyy') })}
