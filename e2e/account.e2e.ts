@@ -37,7 +37,15 @@ test('a member edits the profile and asks to add a family member', async (t) => 
   await app.shot('profile loaded');
 
   await form.getByPlaceholder('In Kg').fill('61.5');
-  // A new birthday typed key by key (this browser puts the month first) is the one saved.
+  // Typed key by key (this browser puts the month first) over the loaded birthday, a day after
+  // today is refused when the field is left, and the field reads the birthday it held.
+  await form.getByLabel('DOB').focus();
+  await page.keyboard.type('12312030');
+  await form.getByLabel('DOB').blur();
+  await page.getByText('Please enter a date from 01/01/1900 to').waitFor();
+  await form.getByText('14/02/1990').waitFor();
+  await app.shot('a birthday after today refused');
+  // A new birthday typed the same way is the one saved.
   await form.getByLabel('DOB').focus();
   await page.keyboard.type('08051991');
   await form.getByLabel('DOB').blur();

@@ -209,7 +209,7 @@ test('a claim switched from an in-patient service to a consultation is filed as 
   );
 });
 
-test('a PDF chosen for a bill is told and left out; a family claim waits for its member', async (t) => {
+test('a PDF chosen for a bill, whatever its name, is told and left out; a family claim waits for its member', async (t) => {
   const app = await startApp(t);
   const { page } = app;
   await signInToDashboard(app);
@@ -220,22 +220,24 @@ test('a PDF chosen for a bill is told and left out; a family claim waits for its
   await form.getByLabel('Claim Date').fill('2024-03-05');
   await form.getByPlaceholder('Enter Amount 4').fill('1500');
 
-  // The browser's file chooser hands over a PDF.
-  await form.getByRole('button', { name: 'Upload' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Upload Document' });
-  const chooser = page.waitForEvent('filechooser');
-  await dialog.getByRole('button', { name: 'Gallery' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'bill.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
-  });
-  await infoNotice(app, 'Only pictures can be added (JPEG or PNG)');
-  await dialog.waitFor({ state: 'detached' });
-  assert.equal(await form.getByLabel('Bill 1').count(), 0, 'nothing added');
-  await app.shot('a PDF refused');
+  // The browser's file chooser hands over a PDF: once named as a picture, once as it is.
+  const pdf = Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n');
+  for (const file of [
+    { name: 'bill.png', mimeType: 'image/png', buffer: pdf },
+    { name: 'bill.pdf', mimeType: 'application/pdf', buffer: pdf },
+  ]) {
+    await form.getByRole('button', { name: 'Upload' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Upload Document' });
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles(file);
+    await infoNotice(app, 'Only pictures can be added (JPEG or PNG)');
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await form.getByLabel('Bill 1').count(), 0, `${file.name}: nothing added`);
+    await app.shot(`${file.name} refused`);
+    // The next file's notice is its own.
+    await page.getByTestId('top-notice-info').waitFor({ state: 'detached' });
+  }
 
   await uploadBill(app, form, 1);
   await form.getByRole('radio', { name: 'Family' }).click();

@@ -129,15 +129,21 @@ test('a member adds a prescription and a medicine taken twice a day', async (t) 
   await times.getByText('Second Dose').waitFor();
   await times.getByRole('button', { name: 'Second Dose' }).click();
   await page.getByRole('menuitem', { name: 'Night' }).click();
-  // A wheel the member cleared cannot be saved: the failure toast, nothing sent.
-  await times.getByLabel('Time of day').nth(1).fill('');
-  await times.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByText('Something went wrong').waitFor();
+  // A time that cannot be read is refused at its field with the form to type it in; a save
+  // sends nothing, and is never the general failure.
+  for (const typed of ['', '25:00', '7.30']) {
+    await times.getByLabel('Time of day').nth(1).fill(typed);
+    await times.getByRole('button', { name: 'Save', exact: true }).click();
+    await times.getByRole('alert').getByText('Enter the time as HH:MM').waitFor();
+  }
+  await app.shot('a time that cannot be read');
+  assert.equal(await page.getByText('Something went wrong').count(), 0);
   assert.equal(
     server.log.filter((r) => r.path === '/api/Medicine/SavePrescriptionDetails').length,
     0,
   );
-  await times.getByLabel('Time of day').nth(0).fill('07:00');
+  // Four digits, as a numeric keypad types them, and the clock's own form are both taken.
+  await times.getByLabel('Time of day').nth(0).fill('0700');
   await times.getByLabel('Time of day').nth(1).fill('21:00');
   await app.shot('dose times');
   await times.getByRole('button', { name: 'Save', exact: true }).click();

@@ -106,12 +106,14 @@ test('an individual customer signs up and is sent to sign in', async (t) => {
   assert.equal(await dob.getAttribute('min'), '1900-01-01');
   // Typed key by key in this browser's order, month first; the year passes through 0001, 0019
   // and 0199 on the way.
+  // Judged when the field is left, not on the way.
   await dob.focus();
   await page.keyboard.type('01012999');
+  assert.equal(await page.getByText('Please enter a date from 01/01/1900 to').count(), 0);
+  await dob.blur();
   await page.getByText('Please enter a date from 01/01/1900 to').waitFor();
   assert.equal(await form.getByText('DOB', { exact: true }).count(), 1);
   await app.shot('a birthday in the future refused');
-  await dob.blur();
   await dob.focus();
   await page.keyboard.type('02141990');
   await dob.blur();

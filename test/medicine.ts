@@ -1,4 +1,7 @@
 import type { PickedImage } from '../src/platform/imagePicker';
+import { pictureBase64 } from './pictures';
+
+const STRIP = pictureBase64('strip.jpg');
 
 export const SESSION = { data: 'tok', userId: '42' };
 
@@ -14,7 +17,7 @@ export const POST_HEADERS: [string, string][] = [
 export const PICTURE: PickedImage = {
   path: 'file:///photos/strip.jpg',
   fileName: 'strip.jpg',
-  base64: 'aGVsbG8=',
+  base64: STRIP,
 };
 
 /** The medicine the add-medicine form hands to the wizard. */
@@ -86,7 +89,7 @@ export function scheduleBody(schedule: Record<string, unknown>): Record<string, 
     TimeDay5: null,
     Weekday: null,
     Recurrencyday: null,
-    ImageBase64: 'aGVsbG8=',
+    ImageBase64: STRIP,
     DocumentPath: 'file:///photos/strip.jpg',
     UserId: 42,
     ...schedule,

@@ -1,5 +1,5 @@
 import { ProfileRecord, type ProfileForm } from '../models/user_profile';
-import { request, sessionUserId, userIdForBody } from '../platform/api';
+import { messageOf, request, sessionUserId, userIdForBody } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { notSent, readOf, savedOf, type Read, type Saved } from './read';
 
@@ -33,7 +33,10 @@ export class UserProfileController {
     return read;
   }
 
-  /** Sends the whole form; saved means status 200 and "isSuccess" not false. */
+  /**
+   * Sends the whole form; saved means status 200 and "isSuccess" not false. Another status that
+   * carries a readable "message" is refused with it, so the member reads the server's words.
+   */
   async saveUserProfile(form: ProfileForm): Promise<Saved> {
     const userId = userIdForBody(await sessionUserId());
     if (userId === null) return notSent;
@@ -45,6 +48,10 @@ export class UserProfileController {
       body: new ProfileRecord(userId, form).toJson(),
       decodeFirst: true,
     });
+    if (result.kind === 'status') {
+      const message = messageOf(result);
+      if (message !== null) return { kind: 'refused', message };
+    }
     // Only "isSuccess" false refuses this save; a missing flag is a save.
     const save = savedOf(result);
     return save.kind === 'saved' && result.kind === 'ok' && result.envelope.isSuccess === false

@@ -9,6 +9,8 @@ export interface DateFieldProps {
   hint: string;
   /** What the field shows, as the caller wrote it. */
   text: string;
+  /** The pattern `text` is written in, so a browser's field can start from the shown day. */
+  pattern?: string;
   /** A chosen day; closing the picker without a choice calls nothing. */
   onPicked: (date: Date) => void;
   /** Defaults: 1 January 1900 to today. The picker opens on today. */

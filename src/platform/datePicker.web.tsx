@@ -1,8 +1,11 @@
-import { createElement } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { parse } from 'date-fns/parse';
 
+import { colors } from '../constants/colors';
+import { fonts } from '../constants/text_styles';
 import { DateBox } from './dateBox';
 import type { DateFieldProps } from './datePicker';
-import { dateRangeNotice, earliestDate, formatDate, today } from './dates';
+import { DATE_PATTERN, dateRangeNotice, earliestDate, formatDate, today } from './dates';
 import { showTopNotice } from './notices';
 
 export type { DateFieldProps };
@@ -10,33 +13,44 @@ export type { DateFieldProps };
 const ISO = 'yyyy-MM-dd';
 const NOTICE_SECONDS = 3;
 
-const ymd = (d: Date): [number, number, number] => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
 /** Days in calendar order, for comparing without times of day. */
-const dayNumber = (y: number, m: number, d: number) => (y * 100 + m) * 100 + d;
+const dayNumber = (d: Date) => (d.getFullYear() * 100 + d.getMonth() + 1) * 100 + d.getDate();
 
-type Field = { value: string; dataset: Record<string, string | undefined> };
+type Field = HTMLInputElement;
 
-/**
- * What the browser holds: a date still being typed, a complete date, or nothing. While the
- * year is typed the browser reports it digit by digit ("1990" passes through 0001, 0019 and
- * 0199), so a year below 1000 is one the member has not finished; no field offers such years.
- */
-function readValue(value: string): 'empty' | 'typing' | [number, number, number] {
-  const m = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(value);
-  if (!m) return 'empty';
-  const y = Number(m[1]);
-  return y < 1000 ? 'typing' : [y, Number(m[2]), Number(m[3])];
+/** The input's value for the field's text; empty when the text is no date of its pattern. */
+function inputValueOf(text: string, pattern: string): string {
+  if (text === '') return '';
+  const date = parse(text, pattern, new Date(2000, 0, 1));
+  return Number.isNaN(date.getTime()) ? '' : formatDate(date, ISO);
 }
 
 /**
- * Browsers: a native `<input type="date">` laid invisibly over the field, so the member sees
- * the caller's text while the browser supplies the calendar and the limits. The limits are
- * checked on the date the member ends with (a complete date, or whatever is left on leaving
- * the field), never on the partial dates typing passes through.
+ * The day a complete value names; null for one the member has not finished (the browser reports
+ * a year typed digit by digit, 0001, 0019, 0199, 1990) or that names no day.
+ */
+function dayOf(value: string): Date | null {
+  const m = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(value);
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(y, mo - 1, d);
+  const exists = date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d;
+  return y >= 1000 && exists ? date : null;
+}
+
+/**
+ * Browsers: a native `<input type="date">` over the field, which shows the caller's text until
+ * the member works in it; then the input shows itself, so the member sees the parts as typed.
+ * The browser reports a complete date after every digit typed into a part of a complete one
+ * (retyping 1985 passes through 0002, 0020 and 0203), so a typed date is judged only when the
+ * member ends: on leaving the field or on Enter. A day picked from the browser's calendar ends
+ * at once. A refused date (out of range, impossible, half typed) is told and the field goes back
+ * to what it held before the member began.
  */
 export function DateField({
   hint,
   text,
+  pattern = DATE_PATTERN,
   onPicked,
   minimumDate,
   maximumDate,
@@ -45,49 +59,74 @@ export function DateField({
 }: DateFieldProps) {
   const first = minimumDate ?? earliestDate();
   const last = maximumDate ?? today();
-  // The input keeps the last value it took, so a refused date can put it back.
-  const restore = (field: Field) => {
-    field.value = field.dataset.accepted ?? '';
+  const ref = useRef<Field | null>(null);
+  /** The value the field held before the member began typing. */
+  const held = useRef('');
+  const typing = useRef(false);
+  const [editing, setEditing] = useState(false);
+
+  const shownValue = inputValueOf(text, pattern);
+  useEffect(() => {
+    // The input takes the shown date, so changing one part of it keeps the others.
+    const field = ref.current;
+    if (!field || typing.current) return;
+    field.value = shownValue;
+    held.current = shownValue;
+  }, [shownValue]);
+
+  const judge = (field: Field) => {
+    typing.current = false;
+    const value = field.value;
+    // Emptied: nothing was chosen, so the field shows what it holds again.
+    const emptied = value === '' && !field.validity?.badInput;
+    if (value === held.current || emptied) {
+      field.value = held.current;
+      return;
+    }
+    const day = dayOf(value);
+    if (!day || dayNumber(day) < dayNumber(first) || dayNumber(day) > dayNumber(last)) {
+      field.value = held.current;
+      showTopNotice(dateRangeNotice(first, last), 'info', NOTICE_SECONDS);
+      return;
+    }
+    held.current = value;
+    onPicked(day);
   };
-  const refuse = (field: Field) => {
-    restore(field);
-    showTopNotice(dateRangeNotice(first, last), 'info', NOTICE_SECONDS);
-  };
-  const input = createElement('input', {
-    type: 'date',
-    'aria-label': hint,
-    min: formatDate(first, ISO),
-    max: formatDate(last, ISO),
-    onClick: (e: { currentTarget: { showPicker?: () => void } }) => {
-      try {
-        e.currentTarget.showPicker?.();
-      } catch {
-        // Some browsers refuse outside a direct tap; the field still takes typing.
-      }
-    },
-    onChange: (e: { currentTarget: Field }) => {
-      const field = e.currentTarget;
-      const read = readValue(field.value);
-      if (typeof read === 'string') return;
-      const day = dayNumber(...read);
-      // The browser lets a typed date past its limits through.
-      if (day < dayNumber(...ymd(first)) || day > dayNumber(...ymd(last))) {
-        refuse(field);
-        return;
-      }
-      field.dataset.accepted = field.value;
-      onPicked(new Date(read[0], read[1] - 1, read[2]));
-    },
-    onBlur: (e: { currentTarget: Field }) => {
-      const field = e.currentTarget;
-      if (field.value === (field.dataset.accepted ?? '')) return;
-      // Left half typed: a short year is refused like any date out of range; a date the
-      // member emptied was never taken, so the field simply shows what it holds again.
-      if (readValue(field.value) === 'typing') refuse(field);
-      else restore(field);
-    },
-    style: webStyles.input,
-  });
+
+  const input = (
+    <input
+      ref={ref}
+      type="date"
+      aria-label={hint}
+      min={formatDate(first, ISO)}
+      max={formatDate(last, ISO)}
+      onClick={(e) => {
+        try {
+          e.currentTarget.showPicker?.();
+        } catch {
+          // Some browsers refuse outside a direct tap; the field still takes typing.
+        }
+      }}
+      onFocus={(e) => {
+        held.current = e.currentTarget.value;
+        typing.current = false;
+        setEditing(true);
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') judge(e.currentTarget);
+        else if (e.key !== 'Tab') typing.current = true;
+      }}
+      onChange={(e) => {
+        // A change without typing is a day picked from the calendar.
+        if (!typing.current) judge(e.currentTarget);
+      }}
+      onBlur={(e) => {
+        judge(e.currentTarget);
+        setEditing(false);
+      }}
+      style={editing ? { ...webStyles.input, ...webStyles.editing } : webStyles.input}
+    />
+  );
   return (
     <DateBox hint={hint} text={text} height={height} style={style}>
       {input}
@@ -104,7 +143,22 @@ const webStyles = {
     opacity: 0,
     cursor: 'pointer',
     border: 0,
-    padding: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
+    paddingLeft: 0,
+    paddingRight: 0,
     margin: 0,
+    boxSizing: 'border-box',
+  },
+  // Over the field's own text, in its look, while the member works in it.
+  editing: {
+    opacity: 1,
+    paddingLeft: 20,
+    paddingRight: 12,
+    borderRadius: 7,
+    background: colors.white,
+    color: colors.black,
+    fontFamily: fonts.regular,
+    fontSize: 16,
   },
 } as const;

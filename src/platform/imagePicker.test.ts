@@ -1,6 +1,10 @@
 import { fakeFiles, PICKED, SCALED } from '../../test/files';
 import { bytesExtension, isPicture, NOT_A_PICTURE, pickImage, setImagePicker } from './imagePicker';
 import * as notices from './notices';
+import { jpegBase64, PDF_BASE64, pngBase64 } from '../../test/pictures';
+
+const SHOT = jpegBase64('shot');
+const SMALL = jpegBase64('small');
 
 const mockLoaded: string[] = [];
 const mockLibrary = jest.fn();
@@ -29,7 +33,7 @@ const asset = (over: Record<string, unknown> = {}) => ({
   height: 300,
   type: 'image',
   mimeType: 'image/jpeg',
-  base64: 'AAAA',
+  base64: SHOT,
   ...over,
 });
 
@@ -51,7 +55,7 @@ describe('the device picker', () => {
     mockLibrary.mockResolvedValue({ canceled: true, assets: null });
     await expect(pickImage('gallery')).resolves.toBeNull();
     expect(mockLoaded).toEqual(['expo-image-picker']);
-    mockManipulate.mockResolvedValue({ uri: `${SCALED}small.jpg`, base64: 'BB' });
+    mockManipulate.mockResolvedValue({ uri: `${SCALED}small.jpg`, base64: SMALL });
     mockLibrary.mockResolvedValue({
       canceled: false,
       assets: [asset({ width: 4000 })],
@@ -82,6 +86,32 @@ describe('the device picker', () => {
     answer();
     await expect(pickImage('gallery')).resolves.toBeNull();
     expect(told).toHaveBeenCalledWith(NOT_A_PICTURE, 'info', 3);
+  });
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['a PNG', { uri: `${PICKED}scan.png`, fileName: 'scan.png', base64: pngBase64() }, true],
+    ['a JPEG', { base64: jpegBase64() }, true],
+    [
+      'a PDF named "bill.png"',
+      { uri: `${PICKED}bill.png`, fileName: 'bill.png', base64: PDF_BASE64 },
+      false,
+    ],
+    [
+      'an empty "empty.png"',
+      { uri: `${PICKED}empty.png`, fileName: 'empty.png', base64: '' },
+      false,
+    ],
+  ])('%s is judged by its bytes (picked: %p)', async (_case, file, isOne) => {
+    mockLibrary.mockResolvedValue({
+      canceled: false,
+      assets: [asset({ mimeType: 'image/png', ...file })],
+    });
+    const picked = await pickImage('gallery');
+    expect(picked?.base64 ?? null).toBe(isOne ? file.base64 : null);
+    expect(told.mock.calls).toEqual(isOne ? [] : [[NOT_A_PICTURE, 'info', 3]]);
+    await new Promise((r) => setTimeout(r, 0));
+    // The copy of a file that is not a picture is not kept.
+    expect(fakeFiles.removed).toEqual(isOne ? [] : [file.uri]);
   });
 
   test('a video handed over is not kept on the device', async () => {
@@ -117,12 +147,12 @@ describe('the device picker', () => {
       canceled: false,
       assets: [asset({ width: 3600, height: 2400 })],
     });
-    mockManipulate.mockResolvedValue({ uri: `${SCALED}small.jpg`, base64: 'BB' });
+    mockManipulate.mockResolvedValue({ uri: `${SCALED}small.jpg`, base64: SMALL });
     const picked = await pickImage('gallery', { maxWidth: 1800, maxHeight: 1800 });
     expect(picked).toEqual({
       path: `${SCALED}small.jpg`,
       fileName: 'shot.jpg',
-      base64: 'BB',
+      base64: SMALL,
       extension: '.jpg',
     });
     expect(mockManipulate.mock.calls[0][1]).toEqual([{ resize: { width: 1800, height: 1200 } }]);
@@ -134,7 +164,7 @@ describe('the device picker', () => {
     mockLibrary.mockResolvedValue({ canceled: false, assets: [asset()] });
     await expect(pickImage('gallery', { maxWidth: 1800 })).resolves.toMatchObject({
       path: `${PICKED}shot.jpg`,
-      base64: 'AAAA',
+      base64: SHOT,
     });
     await new Promise((r) => setTimeout(r, 0));
     expect(fakeFiles.removed).toEqual([]);

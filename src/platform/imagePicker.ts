@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { devLog } from './logger';
 import { showTopNotice } from './notices';
 import { pictureExtension } from './path';
+import { pictureContent } from './pictureContent';
 import { releasePictureFile } from './pictureFiles';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -160,20 +161,32 @@ let picker: ImagePickerFn = devicePicker;
 
 /**
  * Takes a photo or picks one from the gallery; null when the member cancels, refused the access
- * or chose a file that is not a picture (both told), or when the picker failed.
+ * or chose a file that is not a JPEG or PNG picture (both told), or when the picker failed.
  */
 export async function pickImage(
   source: ImageSource,
   options: PickOptions = {},
 ): Promise<PickedImage | null> {
   try {
-    return await picker(source, options);
+    return judged(await picker(source, options));
   } catch (e) {
     if (e instanceof PictureAccessRefused) showTopNotice(ACCESS_REFUSED[e.source], 'info', 3);
     else if (e instanceof NotAPicture) showTopNotice(NOT_A_PICTURE, 'info', 3);
     else devLog(`Picture not picked: ${String(e)}`);
     return null;
   }
+}
+
+/**
+ * The picked file, once its bytes are a JPEG or PNG with a size, whatever its name says; the
+ * copy of any other file goes at once.
+ */
+function judged(picked: PickedImage | null): PickedImage | null {
+  if (picked && !pictureContent(picked.base64)) {
+    void releasePictureFile(picked.path);
+    throw new NotAPicture();
+  }
+  return picked;
 }
 
 /** Tests answer the picker themselves. */

@@ -1,7 +1,8 @@
 import { createElement, useState } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { colors } from '../constants/colors';
+import { TIME_FORM } from '../constants/messages';
 import { fonts } from '../constants/text_styles';
 import { TimeBox } from './timeBox';
 import type { TimeFieldProps, TimeWheelViewProps } from './timePicker';
@@ -51,6 +52,8 @@ export function TimeWheelView({
   accessibilityLabel = 'Time of day',
 }: TimeWheelViewProps) {
   const [value, setValue] = useState(() => toInputValue(initial ?? currentTime()));
+  // Told once the member leaves a time that cannot be read, not on the way to one.
+  const [unread, setUnread] = useState(false);
   const whole = fromTypedTime(value);
   const input = createElement('input', {
     type: 'text',
@@ -64,16 +67,25 @@ export function TimeWheelView({
     onChange: (e: { currentTarget: { value: string } }) => {
       const v = e.currentTarget.value;
       setValue(v);
+      if (fromTypedTime(v)) setUnread(false);
       // Until the time is whole the wheel holds none, so a save cannot send a half-typed one.
       onChanged(fromTypedTime(v));
     },
     onBlur: () => {
       if (whole) setValue(toInputValue(whole));
+      setUnread(!whole);
     },
     style: webStyles.wheel,
   });
   return (
-    <View style={{ width, height, alignSelf: 'center', justifyContent: 'center' }}>{input}</View>
+    <View style={{ width, alignSelf: 'center' }}>
+      <View style={{ height, justifyContent: 'center' }}>{input}</View>
+      {unread ? (
+        <Text role="alert" style={webStyles.message}>
+          {TIME_FORM}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
@@ -89,6 +101,7 @@ const webStyles = {
     padding: 0,
     margin: 0,
   },
+  message: { fontFamily: fonts.regular, fontSize: 14, color: '#B00020', marginTop: 4 },
   wheel: {
     width: '100%',
     height: '100%',

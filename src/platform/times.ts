@@ -65,11 +65,13 @@ export function toInputValue(time: TimeOfDay): string {
 }
 
 /**
- * A typed time of day on the 24-hour clock ("7:05", "07:05", "21:30"); null until it is whole.
- * Seconds typed after it are taken and dropped, as a picker's are.
+ * A typed time of day on the 24-hour clock ("7:05", "07:05", "21:30", or four digits as a
+ * numeric keypad types it, "0730"); null until it is whole. Seconds typed after it are taken
+ * and dropped, as a picker's are.
  */
 export function fromTypedTime(text: string): TimeOfDay | null {
-  const m = /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(text.trim());
+  const m =
+    /^(\d{1,2}):(\d{2})(?::\d{2})?$/.exec(text.trim()) ?? /^(\d{2})(\d{2})$/.exec(text.trim());
   if (!m) return null;
   const [hours, minutes] = [Number(m[1]), Number(m[2])];
   if (hours > 23 || minutes > 59) return null;

@@ -81,6 +81,7 @@ export function FamilyProfile() {
           <DateField
             hint="DOB"
             text={dob}
+            pattern="yyyy-MM-dd"
             onPicked={(date) => setDob(formatDate(date, 'yyyy-MM-dd'))}
           />
           <BlueButton label="Save" onPressed={save} minWidth={160} height={45} />

@@ -29,6 +29,7 @@ import {
   doctorsByProvider,
   expectOutsideDaysRefused,
   offered,
+  providersByType,
   slotsByDoctor,
   tapDay,
 } from './appointment_fixtures';
@@ -434,7 +435,10 @@ describe('answers of an earlier choice', () => {
     });
   });
 
-  test("a day tapped before the new doctor's slots arrive offers none of the earlier doctor's", async () => {
+  test.each([
+    ['the first doctor', 'Dr. Sen'],
+    ['a new doctor', 'Dr. Rao'],
+  ])("a day tapped before %s's slots arrive offers them when they arrive", async (_, first) => {
     const pending = deferred<Answer>();
     const api = bookingApi();
     const answerSlots = api[SLOTS] as (c: RecordedCall) => Answer;
@@ -446,12 +450,73 @@ describe('answers of an earlier choice', () => {
             : answerSlots(c),
       }),
     });
-    await chooseUpToDoctor('Dr. Rao');
+    await chooseUpToDoctor(first);
     await settle();
-    await choose('Select Doctors', 'Dr. Sen');
+    if (first !== 'Dr. Sen') await choose('Select Doctors', 'Dr. Sen');
     tapDay(TUESDAY);
+    // Not yet known to have none: no slot of the earlier doctor, and no "none" either.
     expect(screen.queryByRole('button', { name: '10:00 - 10:30' })).toBeNull();
-    expect(screen.getAllByText('No slots available for this date').length).toBeGreaterThan(0);
+    expect(screen.queryByText('No slots available for this date')).toBeNull();
+    await act(async () => pending.resolve(ok(slotsByDoctor['22'])));
+    fireEvent.press(await screen.findByRole('button', { name: '17:00 - 17:30' }));
+    expect(screen.getByRole('button', { name: 'Book Appointment' })).toBeTruthy();
+    expect(screen.queryByText('No slots available for this date')).toBeNull();
+  });
+
+  test('a new provider type clears provider, doctor and day at once; only the new ones are booked', async () => {
+    const labs = deferred<Answer>();
+    const api = bookingApi();
+    const answerProviders = api['/api/Service/GetServiceProvider'] as (c: RecordedCall) => Answer;
+    const answerDoctors = api['/api/Common/GetConsultant'] as (c: RecordedCall) => Answer;
+    const answerSlots = api[SLOTS] as (c: RecordedCall) => Answer;
+    const has = (c: RecordedCall, key: string, value: string) =>
+      c.query.some(([k, v]) => k === key && v === value);
+    const app = await openBooking({
+      api: bookingApi({
+        '/api/Service/GetServiceProvider': (c: RecordedCall) =>
+          has(c, 'ClientType', '4') ? labs.promise : answerProviders(c),
+        '/api/Common/GetConsultant': (c: RecordedCall) =>
+          has(c, 'ClientId', '13')
+            ? ok([{ consultantId: 24, consultantName: 'Dr. Das' }])
+            : answerDoctors(c),
+        [SLOTS]: (c: RecordedCall) =>
+          has(c, 'DoctorId', '24')
+            ? ok([
+                {
+                  appoinmentConfigId: 601,
+                  day: 'Tuesday',
+                  fromTime: '14:00',
+                  toTime: '14:30',
+                  appoinmentFee: 400,
+                },
+              ])
+            : answerSlots(c),
+      }),
+    });
+    await upToSlot();
+    await choose('Select Provider Type', 'Labs');
+    // Before the labs arrive nothing of the hospital is left to show, pick or book.
+    for (const name of ['City Hospital', 'Dr. Rao', '10:00 - 10:30', 'Book Appointment'])
+      expect(screen.queryByText(name)).toBeNull();
+    expect(screen.getByText('Please select a date')).toBeTruthy();
+    expect(offered('Select Doctors')).toEqual([]);
+    await act(async () => labs.resolve(ok(providersByType['4'])));
+    await choose('Service Provider', 'Metro Labs');
+    await waitFor(() => expect(offered('Select Doctors')).toEqual(['Dr. Das']));
+    await choose('Select Doctors', 'Dr. Das');
+    await settle();
+    tapDay(TUESDAY);
+    fireEvent.press(await screen.findByRole('button', { name: '14:00 - 14:30' }));
+    const spy = jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+    await waitFor(() => expect(spy).toHaveBeenCalled());
+    expect(app.api.to(SAVE)).toHaveLength(1);
+    expect(JSON.parse(app.api.to(SAVE)[0].body!)).toMatchObject({
+      ClientId: 13,
+      DoctorId: 24,
+      AppoinmentConfigId: 601,
+      FromTime: '14:00',
+    });
   });
 
   test('a late doctor list of the earlier provider is dropped', async () => {

@@ -1,13 +1,12 @@
 import Ionicons from '../../widgets/icons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { fonts } from '../../constants/text_styles';
 import { AppointmentController } from '../../controller/appointment_controller';
 import { newPurchase } from '../../controller/owed_payment';
-import type { Read } from '../../controller/read';
 import { openSession } from '../../controller/session';
 import type { JsonMap } from '../../models/fields';
 import { a11yChecked, a11ySelected } from '../../platform/a11y';
@@ -17,6 +16,7 @@ import { encodeJson } from '../../platform/json';
 import { isNum, numText, toDbl, type Dbl, type Num } from '../../platform/num';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { useLatest } from '../../platform/useLatest';
+import { useChoiceChain } from '../../widgets/post_login/choice_chain';
 import { useOneAtATime } from '../../platform/useOneAtATime';
 import { page, pushPage, replaceAllNamed, replacePage } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
@@ -104,37 +104,15 @@ export function AppointmentFees({ fee }: { fee: Num | null | undefined }) {
   );
 }
 
-interface BookingState {
-  /** 0 nothing chosen, 1 provider type, 2 provider, 3 doctor, 4 day, 7 slot. */
-  bookingStep: number;
-  providerTypes: JsonMap[];
-  selectedProviderTypeId: Num | null;
-  serviceProviders: JsonMap[];
-  selectedProviderId: Num | null;
-  doctors: JsonMap[];
-  selectedDoctorId: Num | null;
-  slotConfigs: JsonMap[];
-  daySlots: DaySlot[] | null;
-  /** "yyyy-MM-dd" as the strip reported it. */
-  selectedDate: string;
-  selectedSlot: BookingSlot;
-  paymentMethod: PaymentMethod;
-}
+/** The page's choices, top first: each clears the ones below it. */
+type Choices = [providerType: Num, provider: Num, doctor: Num, day: string, slot: BookingSlot];
+const [TYPE, PROVIDER, DOCTOR, DAY, SLOT] = [0, 1, 2, 3, 4] as const;
 
-const initialState: BookingState = {
-  bookingStep: 0,
-  providerTypes: [],
-  selectedProviderTypeId: null,
-  serviceProviders: [],
-  selectedProviderId: null,
-  doctors: [],
-  selectedDoctorId: null,
-  slotConfigs: [],
-  daySlots: null,
-  selectedDate: '',
-  selectedSlot: {},
-  paymentMethod: PaymentMethod.advance,
-};
+/** 0 nothing chosen, 1 provider type, 2 provider, 3 doctor, 4 day, 7 slot. */
+function bookingStepOf(chosen: readonly unknown[]): number {
+  const last = chosen.findLastIndex((c) => c !== null);
+  return last === SLOT ? 7 : last + 1;
+}
 
 function snack(message: string, background: string) {
   showSnackBar(message, background, 2);
@@ -144,85 +122,73 @@ export function Appointment() {
   const [appointmentController] = useState(() => new AppointmentController());
   const progressIndicator = useProcessIndicatorDialog();
   const latest = useLatest();
-  const [state, setState] = useState<BookingState>(initialState);
+  const chain = useChoiceChain<Choices>(5);
+  const [providerTypes, serviceProviders, doctors, slotConfigs] = chain.lists;
+  const [selectedProviderTypeId, selectedProviderId, selectedDoctorId] = chain.chosen;
+  const selectedDate = chain.chosen[DAY] ?? '';
+  const selectedSlot: BookingSlot = chain.chosen[SLOT] ?? {};
+  const bookingStep = bookingStepOf(chain.chosen);
+  const slotsPending = chain.pending[DAY];
+  const [paymentMethod, setPaymentMethod] = useState(PaymentMethod.advance);
   const [openedAt] = useState(() => now());
   const { run } = useOneAtATime();
   /** The last advance booking the server accepted from this page: its JSON text and purchase. */
   const lastAdvance = useRef<{ text: string; purchase: string } | null>(null);
   const { width, height } = useScreenSize();
 
-  const update = (patch: Partial<BookingState>) => setState((s) => ({ ...s, ...patch }));
-  /** Applies a list only while it is the newest of its kind; a failed read changes nothing. */
-  const load = (kind: string, pending: Promise<Read<JsonMap[]>>, use: (list: JsonMap[]) => void) =>
-    void latest(kind, pending, (read) => {
-      if (read.ok) use(read.value);
-    });
-
   useEffect(() => {
-    load('providerTypes', appointmentController.getProviderTypes(), (list) =>
-      update({ bookingStep: 0, providerTypes: list, serviceProviders: [], doctors: [] }),
-    );
+    chain.loadTop(appointmentController.getProviderTypes());
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const chooseProviderType = (clientType: Num) => {
-    update({ bookingStep: 1, slotConfigs: [], selectedProviderTypeId: clientType });
-    // Lists of the earlier choice must not land after this one.
-    latest.forget('doctors', 'slots');
-    load('providers', appointmentController.getServiceProviders(clientType), (list) =>
-      update({
-        selectedProviderTypeId: clientType,
-        serviceProviders: list,
-        selectedDate: '',
-        daySlots: null,
-        doctors: [],
-      }),
-    );
-  };
+  const chooseProviderType = (clientType: Num) =>
+    chain.choose(TYPE, clientType, () => appointmentController.getServiceProviders(clientType));
 
-  const chooseProvider = (clientId: Num) => {
-    update({ bookingStep: 2, selectedProviderId: clientId, slotConfigs: [] });
-    latest.forget('slots');
-    load('doctors', appointmentController.getConsultants(clientId), (list) =>
-      update({ selectedProviderId: clientId, doctors: list }),
-    );
-  };
+  const chooseProvider = (clientId: Num) =>
+    chain.choose(PROVIDER, clientId, () => appointmentController.getConsultants(clientId));
 
   const chooseDoctor = (doctorId: Num) => {
-    const clientId = state.selectedProviderId;
-    // The earlier doctor's slots go at once, so a day is never matched against them.
-    update({ bookingStep: 3, selectedDoctorId: doctorId, slotConfigs: [] });
+    const clientId = selectedProviderId;
     if (clientId === null) return;
-    load('slots', appointmentController.getDoctorAppointmentDetails(clientId, doctorId), (list) =>
-      update({ slotConfigs: list }),
+    chain.choose(DOCTOR, doctorId, () =>
+      appointmentController.getDoctorAppointmentDetails(clientId, doctorId),
     );
   };
 
+  // Worked out from the doctor's slots as they stand, so slots that arrive after the day was
+  // tapped are offered for it.
+  const selectedDay = parseIsoDayText(selectedDate);
+  const daySlots =
+    bookingStep >= 4 && selectedDay
+      ? findSlotsForTheSelectedDay(slotConfigs, weekdayName(selectedDay))
+      : null;
+
   const handleDateSelect = (date: string) => {
-    if (state.bookingStep <= 2) {
+    if (bookingStep <= 2) {
       snack('Please pick provider and doctor first', snackBarColours.blue);
       return;
     }
     const day = parseIsoDayText(date);
     if (!day) return;
-    const daySlots = findSlotsForTheSelectedDay(state.slotConfigs, weekdayName(day));
-    update({ bookingStep: 4, selectedDate: date, daySlots, selectedSlot: {} });
-    if (daySlots.length === 0) snack('No slots available for this date', snackBarColours.redAccent);
+    chain.choose(DAY, date);
+    // While the doctor's slots are on their way, the day is not known to have none.
+    if (!slotsPending && findSlotsForTheSelectedDay(slotConfigs, weekdayName(day)).length === 0)
+      snack('No slots available for this date', snackBarColours.redAccent);
   };
 
   const saveAppointment = async (fee: Dbl | null | undefined) => {
-    const day = parseIsoDayText(state.selectedDate);
+    const day = parseIsoDayText(selectedDate);
     if (!day) return;
-    if (state.paymentMethod === PaymentMethod.advance && !fee) {
+    if (paymentMethod === PaymentMethod.advance && !fee) {
       snack('Fee not available for this slot', snackBarColours.red);
       return;
     }
-    const slot = state.selectedSlot;
-    const method = state.paymentMethod;
+    const slot = selectedSlot;
+    const method = paymentMethod;
     const body = await appointmentController.bookingBody({
-      clientId: state.selectedProviderId,
-      doctorId: state.selectedDoctorId,
+      clientId: selectedProviderId,
+      doctorId: selectedDoctorId,
       appoinmentConfigId: slot.appoinmentConfigId ?? null,
       day: slot.day ?? null,
       fromTime: slot.fromTime ?? null,
@@ -269,28 +235,30 @@ export function Appointment() {
       replaceAllNamed('home_First');
       return;
     }
-    await saveAppointment(state.selectedSlot.appoinmentFee);
+    await saveAppointment(selectedSlot.appoinmentFee);
   };
 
   const cellWidth = (width - 32 - 3) / 2;
   const cellHeight = cellWidth / (width / (height / 6));
 
   let slotArea;
-  if (state.bookingStep < 4) {
+  if (bookingStep < 4) {
     slotArea = <Text style={styles.slotHint}>Please select a date</Text>;
-  } else if (!state.daySlots || state.daySlots.length === 0) {
+  } else if (slotsPending) {
+    slotArea = <ActivityIndicator color={colors.primaryBlue} style={styles.slotWait} />;
+  } else if (!daySlots || daySlots.length === 0) {
     slotArea = <Text style={styles.slotHint}>No slots available for this date</Text>;
   } else {
     slotArea = (
       <View style={styles.grid}>
-        {state.daySlots.map((slot) => {
-          const selected = slot.slotId === state.selectedSlot.slotId;
+        {daySlots.map((slot) => {
+          const selected = slot.slotId === selectedSlot.slotId;
           return (
             <Pressable
               key={slot.slotId}
               accessibilityRole="button"
               {...a11ySelected(selected)}
-              onPress={() => update({ bookingStep: 7, selectedSlot: bookingSlotOf(slot) })}
+              onPress={() => chain.choose(SLOT, bookingSlotOf(slot))}
               style={[
                 styles.cell,
                 { width: cellWidth, height: cellHeight },
@@ -316,30 +284,30 @@ export function Appointment() {
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <ChoiceDropDown
           hint="Select Provider Type"
-          choices={choicesOf(state.providerTypes, 'clientTypeName', 'clientTypeId')}
-          value={state.selectedProviderTypeId}
+          choices={choicesOf(providerTypes, 'clientTypeName', 'clientTypeId')}
+          value={selectedProviderTypeId}
           onChanged={chooseProviderType}
         />
         <ChoiceDropDown
           hint="Service Provider"
-          choices={choicesOf(state.serviceProviders, 'clientName', 'clientId')}
-          value={state.selectedProviderId}
+          choices={choicesOf(serviceProviders, 'clientName', 'clientId')}
+          value={selectedProviderId}
           onChanged={chooseProvider}
         />
         <ChoiceDropDown
           hint="Select Doctors"
-          choices={choicesOf(state.doctors, 'consultantName', 'consultantId')}
-          value={state.selectedDoctorId}
+          choices={choicesOf(doctors, 'consultantName', 'consultantId')}
+          value={selectedDoctorId}
           onChanged={chooseDoctor}
         />
         <Text style={styles.heading}>Choose a date</Text>
         <DateStrip now={openedAt} onDateSelect={handleDateSelect} />
         <Text style={styles.heading}>Available Slots</Text>
         {slotArea}
-        {state.bookingStep >= 6 ? (
+        {bookingStep >= 6 ? (
           <View>
             <AppointmentSectionHeading title="Payment Method" />
-            <AppointmentFees fee={state.selectedSlot.appoinmentFee} />
+            <AppointmentFees fee={selectedSlot.appoinmentFee} />
             <View role="radiogroup" style={styles.radios}>
               {(
                 [
@@ -347,15 +315,15 @@ export function Appointment() {
                   [PaymentMethod.advance, 'ADVANCE'],
                 ] as [PaymentMethod, string][]
               ).map(([value, label]) => {
-                const checked = state.paymentMethod === value;
+                const checked = paymentMethod === value;
                 return (
                   <Pressable
                     key={value}
                     accessibilityRole="radio"
                     accessibilityLabel={label}
                     {...a11yChecked(checked)}
-                    onPress={() => update({ paymentMethod: value })}
-                    {...spaceToggles(() => update({ paymentMethod: value }))}
+                    onPress={() => setPaymentMethod(value)}
+                    {...spaceToggles(() => setPaymentMethod(value))}
                     style={styles.radio}
                   >
                     <Ionicons
@@ -370,7 +338,7 @@ export function Appointment() {
             </View>
           </View>
         ) : null}
-        {state.bookingStep === 7 ? (
+        {bookingStep === 7 ? (
           <BlueButton
             label="Book Appointment"
             onPressed={() => void run(bookAppointment)}
@@ -395,6 +363,7 @@ const styles = StyleSheet.create({
   column: { padding: 16 },
   heading: { ...headingText, marginTop: 16, marginBottom: 8 },
   sectionHeading: { ...headingText, margin: 8 },
+  slotWait: { marginVertical: 8, alignSelf: 'flex-start' },
   slotHint: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 3 },
   cell: {

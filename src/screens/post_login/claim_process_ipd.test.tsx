@@ -24,6 +24,11 @@ import {
 } from '../../platform/imagePicker';
 import { dbl } from '../../platform/num';
 import { page, pop } from '../../routes/nav';
+import { CHOSEN_FILES, pictureBase64 } from '../../../test/pictures';
+import { extension } from '../../platform/path';
+
+const A_JPG = pictureBase64('a.jpg');
+const B_PNG = pictureBase64('b.png');
 
 const NOW = new Date(2024, 2, 10, 12, 0, 0);
 const SESSION = { data: 'tok', userId: '42', userName: 'Asha Verma', isPay: true };
@@ -145,7 +150,7 @@ function answerPicker(...files: string[]) {
     const name = queue.shift();
     return name === undefined
       ? null
-      : { path: `file:///tmp/${name}`, fileName: name, base64: btoa(name) };
+      : { path: `file:///tmp/${name}`, fileName: name, base64: pictureBase64(name) };
   });
 }
 
@@ -290,6 +295,40 @@ describe('choices', () => {
     expect(offered('Services')).toEqual([]);
   });
 
+  test('a new provider type whose providers answer late: only the new choices are saved', async () => {
+    const insurers = deferred<Answer>();
+    const app = await openForm(
+      claimApi({
+        '/api/Service/GetServiceProvider': (c) =>
+          q(c, 'ClientType') === '4' ? insurers.promise : ok(providersByType['2']),
+        '/api/Service/GetAllservicesListByProvider': (c) =>
+          q(c, 'ClientId') === '21'
+            ? ok([{ serviceId: 41, serviceName: 'Cover', instantDiscount: 0, serviceType: 'OPD' }])
+            : ok(servicesByProvider[q(c, 'ClientId')] ?? []),
+      }),
+    );
+    await chooseService('Surgery');
+    fireEvent.press(screen.getByRole('radio', { name: 'Cashless' }));
+    type('Bill Amount', '10000');
+    await choose('Service Provider Type', 'Insurers');
+    await act(async () => insurers.resolve(ok(providersByType['4'])));
+    await choose('Service Provider', 'Star Health');
+    await choose('Services', 'Cover');
+    pickDate('Claim Date', new Date(2024, 2, 5));
+    type('Enter Amount 4', '900');
+    answerPicker('bill.jpg');
+    await upload();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await expectStack(app, ['RadioButton']);
+    expect(JSON.parse(bodyOf(app)!)).toMatchObject({
+      ServiceProviderId: 4,
+      ServiceId: 21,
+      ClaimAmount: '900',
+      IPDClaimType: 'null',
+      IPDBillAmount: '0',
+    });
+  });
+
   test('a new provider type clears the provider and service chosen under the old one', async () => {
     const app = await openForm();
     await chooseService('Surgery');
@@ -419,9 +458,9 @@ describe('pictures', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
     expect(JSON.parse(bodyOf(app)!).ClaimDocument).toEqual([
-      { DocumentExtension: '.jpg', ClaimDocumentPath: btoa('bill.jpg') },
-      { DocumentExtension: '.png', ClaimDocumentPath: btoa('receipt.png') },
-      { DocumentExtension: '.jpg', ClaimDocumentPath: btoa('scan.jpg') },
+      { DocumentExtension: '.jpg', ClaimDocumentPath: pictureBase64('bill.jpg') },
+      { DocumentExtension: '.png', ClaimDocumentPath: pictureBase64('receipt.png') },
+      { DocumentExtension: '.jpg', ClaimDocumentPath: pictureBase64('scan.jpg') },
     ]);
   });
 
@@ -441,6 +480,34 @@ describe('pictures', () => {
     },
   );
 
+  test.each(
+    (['Camera', 'Gallery'] as const).flatMap((source) =>
+      CHOSEN_FILES.map(([name, file, taken]) => [source, name, file, taken] as const),
+    ),
+  )('from the %s, %s is judged by its bytes', async (source, _name, file, taken) => {
+    const app = await openForm();
+    await chooseService('Consultation');
+    pickDate('Claim Date', new Date(2024, 2, 5));
+    type('Enter Amount 4', '1500');
+    setImagePicker(async () => file);
+    fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+    fireEvent.press(screen.getByRole('button', { name: source }));
+    if (!taken) await expectNotice('info', NOT_A_PICTURE);
+    await waitFor(() =>
+      expect(screen.queryAllByLabelText(/^Bill \d+$/)).toHaveLength(taken ? 1 : 0),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    if (taken) {
+      await expectStack(app, ['RadioButton']);
+      expect(JSON.parse(bodyOf(app)!).ClaimDocument).toEqual([
+        { DocumentExtension: extension(file.fileName), ClaimDocumentPath: file.base64 },
+      ]);
+    } else {
+      await expectNotice('info', 'Please Upload Images');
+      expect(app.api.to(SAVE)).toHaveLength(0);
+    }
+  });
+
   test('the copies on the device go when the save has ended; the bytes stay for another try', async () => {
     const app = await openForm(
       claimApi({ [SAVE]: [refused('Try later'), ok(null, 'Claim saved')] }),
@@ -448,9 +515,9 @@ describe('pictures', () => {
     await chooseService('Consultation');
     pickDate('Claim Date', new Date(2024, 2, 5));
     type('Enter Amount 4', '1500');
-    setImagePicker(async () => ({ path: `${PICKED}a.jpg`, fileName: 'a.jpg', base64: 'AAAA' }));
+    setImagePicker(async () => ({ path: `${PICKED}a.jpg`, fileName: 'a.jpg', base64: A_JPG }));
     await upload('Camera');
-    setImagePicker(async () => ({ path: `${SCALED}b.png`, fileName: 'b.png', base64: 'BBBB' }));
+    setImagePicker(async () => ({ path: `${SCALED}b.png`, fileName: 'b.png', base64: B_PNG }));
     await upload('Gallery');
     expect(fakeFiles.removed).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
@@ -459,13 +526,13 @@ describe('pictures', () => {
     );
     expect(fakeFiles.removed).toEqual([`${PICKED}a.jpg`, `${SCALED}b.png`]);
     expect(screen.getByLabelText('Bill 2').props.source).toEqual({
-      uri: 'data:image/png;base64,BBBB',
+      uri: `data:image/png;base64,${B_PNG}`,
     });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await expectStack(app, ['RadioButton']);
     expect(JSON.parse(bodyOf(app, 1)!).ClaimDocument).toEqual([
-      { DocumentExtension: '.jpg', ClaimDocumentPath: 'AAAA' },
-      { DocumentExtension: '.png', ClaimDocumentPath: 'BBBB' },
+      { DocumentExtension: '.jpg', ClaimDocumentPath: A_JPG },
+      { DocumentExtension: '.png', ClaimDocumentPath: B_PNG },
     ]);
   });
 
@@ -486,7 +553,7 @@ describe('pictures', () => {
   test('a picture never sent goes when the form is left', async () => {
     await openForm();
     await screen.findByRole('button', { name: 'Upload' });
-    setImagePicker(async () => ({ path: `${PICKED}a.jpg`, fileName: 'a.jpg', base64: 'AAAA' }));
+    setImagePicker(async () => ({ path: `${PICKED}a.jpg`, fileName: 'a.jpg', base64: A_JPG }));
     await upload('Camera');
     await act(async () => pop());
     await waitFor(() => expect(fakeFiles.removed).toEqual([`${PICKED}a.jpg`]));
@@ -512,7 +579,7 @@ describe('saving', () => {
         '"ClaimAmount":"1500","ClaimantName":"Asha Verma","DiscountOffered":"5.00",' +
         '"ClaimDate":"5-3-2024","UserId":42,"IPDClaimType":"null","IPDBillAmount":"0",' +
         '"IPDAmountFromTpa":"0","IPDSuretyLetterRequired":"No",' +
-        `"ClaimDocument":[{"DocumentExtension":".jpg","ClaimDocumentPath":"${btoa('bill.jpg')}"}]}`,
+        `"ClaimDocument":[{"DocumentExtension":".jpg","ClaimDocumentPath":"${pictureBase64('bill.jpg')}"}]}`,
     );
     expect(within(screen.getByTestId('snack-bar')).getByText('Claim saved')).toBeTruthy();
     expect(screen.queryByText('Please wait ...')).toBeNull();

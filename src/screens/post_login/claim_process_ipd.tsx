@@ -41,10 +41,11 @@ import {
   useReleaseOnClose,
 } from '../../platform/pictureFiles';
 import { showTopNotice } from '../../platform/notices';
-import { dbl, isNum, numText, numValue, toDbl, type Dbl, type Num } from '../../platform/num';
+import { dbl, isNum, numText, numValue, toDbl, type Num } from '../../platform/num';
 import { extension } from '../../platform/path';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { useLatest } from '../../platform/useLatest';
+import { useChoiceChain } from '../../widgets/post_login/choice_chain';
 import { useOneAtATime } from '../../platform/useOneAtATime';
 import { page, pop, pushPage } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
@@ -56,15 +57,6 @@ import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { useScreenSize } from '../../platform/screenColumn';
 
 interface ClaimState {
-  providerTypes: JsonMap[];
-  selectedProviderTypeId: string | null;
-  serviceProviders: JsonMap[];
-  selectedProviderId: string | null;
-  services: JsonMap[];
-  selectedServiceId: string | null;
-  instantDiscount: Dbl | null;
-  cashbackDiscount: Num | null;
-  serviceType: string | null;
   claimFor: ClaimFor;
   familyMembers: JsonMap[];
   selectedFamilyMemberId: string | null;
@@ -80,15 +72,6 @@ interface ClaimState {
 }
 
 const initialState: ClaimState = {
-  providerTypes: [],
-  selectedProviderTypeId: null,
-  serviceProviders: [],
-  selectedProviderId: null,
-  services: [],
-  selectedServiceId: null,
-  instantDiscount: null,
-  cashbackDiscount: null,
-  serviceType: null,
   claimFor: 'self',
   familyMembers: [],
   selectedFamilyMemberId: null,
@@ -102,13 +85,23 @@ const initialState: ClaimState = {
   pictures: [],
 };
 
-/** What a chosen service brings; cleared with it. */
-const noService = {
-  selectedServiceId: null,
-  instantDiscount: null,
-  cashbackDiscount: null,
-  serviceType: null,
-} as const;
+/** The form's choices, top first: each clears the ones below it. */
+type Choices = [providerType: string, provider: string, service: string];
+const [TYPE, PROVIDER, SERVICE] = [0, 1, 2] as const;
+
+/** What the chosen service brings: its discounts and its kind ("IPD" opens the in-patient part). */
+function serviceTerms(services: readonly JsonMap[], value: string | null) {
+  const serviceId = readWholeNumber(value);
+  const service =
+    serviceId === null
+      ? undefined
+      : services.find((item) => isNum(item.serviceId) && numValue(item.serviceId) === serviceId);
+  return {
+    instantDiscount: toDbl(service?.instantDiscount),
+    cashbackDiscount: isNum(service?.cashbackDiscount) ? service.cashbackDiscount : null,
+    serviceType: typeof service?.serviceType === 'string' ? service.serviceType : null,
+  };
+}
 
 const FIRST_DATE = new Date(1950, 0, 1);
 const LAST_DATE = new Date(2100, 0, 1);
@@ -187,7 +180,6 @@ function AmountField(props: TextInputProps & { hint: string }) {
 export function ClaimProcessIPD() {
   const [state, setState] = useState<ClaimState>(initialState);
   const [openingPending, setOpeningPending] = useState(true);
-  const [providersPending, setProvidersPending] = useState(false);
   const [uploadOpen, setUploadOpen] = useState(false);
   const closeUpload = useCallback(() => setUploadOpen(false), []);
   useModalBack(uploadOpen, closeUpload);
@@ -203,54 +195,34 @@ export function ClaimProcessIPD() {
   const update = (patch: Partial<ClaimState>) => setState((s) => ({ ...s, ...patch }));
   useReleaseOnClose(state.pictures);
 
+  const chain = useChoiceChain<Choices>(3);
+  const [providerTypes, serviceProviders, services] = chain.lists;
+  const [selectedProviderTypeId, selectedProviderId, selectedServiceId] = chain.chosen;
+  const providersPending = chain.pending[PROVIDER];
+  const { instantDiscount, cashbackDiscount, serviceType } = serviceTerms(
+    services,
+    selectedServiceId,
+  );
+
   useEffect(() => {
-    void latest('providerTypes', homeClassController.getClientType(), (read) => {
-      setOpeningPending(false);
-      if (read.ok) setState((s) => ({ ...s, serviceProviders: [], providerTypes: read.value }));
-    });
+    const types = homeClassController.getClientType();
+    chain.loadTop(types);
+    void latest('opening', types, () => setOpeningPending(false));
     void latest('family', homeClassController.getFamilymemberData(), (read) => {
       setOpeningPending(false);
       if (read.ok) setState((s) => ({ ...s, familyMembers: read.value }));
     });
-  }, [latest, homeClassController]);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  // A new choice above clears the ones below it, so no hidden choice is ever sent.
-  const chooseProviderType = (value: string) => {
-    update({
-      selectedProviderTypeId: value,
-      serviceProviders: [],
-      selectedProviderId: null,
-      services: [],
-      ...noService,
-    });
-    setProvidersPending(true);
-    // The services of a provider of the earlier type must not land under this one.
-    latest.forget('services');
-    void latest('providers', homeClassController.getFilterService(value), (read) => {
-      setProvidersPending(false);
-      if (read.ok) update({ serviceProviders: read.value });
-    });
-  };
+  const chooseProviderType = (value: string) =>
+    chain.choose(TYPE, value, () => homeClassController.getFilterService(value));
 
-  const chooseProvider = (value: string) => {
-    update({ selectedProviderId: value, services: [], ...noService });
-    void latest('services', homeClassController.getServices(value), (read) => {
-      if (read.ok) update({ services: read.value });
-    });
-  };
+  const chooseProvider = (value: string) =>
+    chain.choose(PROVIDER, value, () => homeClassController.getServices(value));
 
-  const getInstantDiscountByService = (value: string) => {
-    const serviceId = readWholeNumber(value);
-    const service = state.services.find(
-      (item) => isNum(item.serviceId) && numValue(item.serviceId) === serviceId,
-    );
-    update({
-      instantDiscount: toDbl(service?.instantDiscount),
-      cashbackDiscount: isNum(service?.cashbackDiscount) ? service.cashbackDiscount : null,
-      serviceType: typeof service?.serviceType === 'string' ? service.serviceType : null,
-      selectedServiceId: value,
-    });
-  };
+  const getInstantDiscountByService = (value: string) => chain.choose(SERVICE, value);
 
   const changeBill = (text: string) =>
     update({ billAmount: text, receivedAmount: '', balance: '' });
@@ -298,9 +270,9 @@ export function ClaimProcessIPD() {
           p.base64.replace(/\s+/g, ''),
         ),
     );
-    const providerTypeId = readWholeNumber(state.selectedProviderTypeId);
-    const providerId = readWholeNumber(state.selectedProviderId);
-    const serviceId = readWholeNumber(state.selectedServiceId);
+    const providerTypeId = readWholeNumber(selectedProviderTypeId);
+    const providerId = readWholeNumber(selectedProviderId);
+    const serviceId = readWholeNumber(selectedServiceId);
     const missing =
       providerTypeId === null
         ? 'Service Provider Type'
@@ -322,7 +294,7 @@ export function ClaimProcessIPD() {
       return;
     }
     // Only the fields on show are sent; what was typed under another service is not.
-    const ipd = state.serviceType === 'IPD';
+    const ipd = serviceType === 'IPD';
     const amountText = ipd ? '' : state.amount;
     const billText = ipd ? state.billAmount : '';
     const receivedText = ipd ? state.receivedAmount : '';
@@ -391,20 +363,20 @@ export function ClaimProcessIPD() {
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <ChoiceDropDown
         hint="Service Provider Type"
-        choices={choicesOf(state.providerTypes, 'clientTypeName', 'clientTypeId')}
-        value={state.selectedProviderTypeId}
+        choices={choicesOf(providerTypes, 'clientTypeName', 'clientTypeId')}
+        value={selectedProviderTypeId}
         onChanged={chooseProviderType}
       />
       <ChoiceDropDown
         hint="Service Provider"
-        choices={choicesOf(state.serviceProviders, 'clientName', 'clientId')}
-        value={state.selectedProviderId}
+        choices={choicesOf(serviceProviders, 'clientName', 'clientId')}
+        value={selectedProviderId}
         onChanged={chooseProvider}
       />
       <ChoiceDropDown
         hint="Services"
-        choices={choicesOf(state.services, 'serviceName', 'serviceId')}
-        value={state.selectedServiceId}
+        choices={choicesOf(services, 'serviceName', 'serviceId')}
+        value={selectedServiceId}
         onChanged={getInstantDiscountByService}
       />
       <View role="radiogroup" style={styles.radios}>
@@ -427,22 +399,23 @@ export function ClaimProcessIPD() {
           onChanged={(value) => update({ selectedFamilyMemberId: value })}
         />
       ) : null}
-      {state.instantDiscount && !isZero(state.instantDiscount) ? (
+      {instantDiscount && !isZero(instantDiscount) ? (
         <View style={styles.gap}>
-          <DiscountOffered discount={state.instantDiscount} />
+          <DiscountOffered discount={instantDiscount} />
         </View>
       ) : null}
       <View style={styles.gap}>
         <DateField
           hint="Claim Date"
           text={state.claimDate}
+          pattern="dd-MM-yyyy"
           minimumDate={FIRST_DATE}
           maximumDate={LAST_DATE}
           onPicked={(date) => update({ claimDate: formatDate(date, 'dd-MM-yyyy') })}
           style={styles.dateBox}
         />
       </View>
-      {state.serviceType === 'IPD' ? (
+      {serviceType === 'IPD' ? (
         <View>
           <View role="radiogroup" style={styles.radios}>
             <Radio
@@ -498,9 +471,9 @@ export function ClaimProcessIPD() {
         </View>
       ) : null}
       <View style={styles.uploadBox}>
-        {!isZero(state.cashbackDiscount) ? (
+        {!isZero(cashbackDiscount) ? (
           <Text style={styles.cashback}>
-            {`To get extra cashback of ${numText(state.cashbackDiscount)}% ,Please upload your receipt received by Provider/Hospital`}
+            {`To get extra cashback of ${numText(cashbackDiscount)}% ,Please upload your receipt received by Provider/Hospital`}
           </Text>
         ) : null}
         <Pressable

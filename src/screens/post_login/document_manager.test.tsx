@@ -18,6 +18,11 @@ import {
 import { snackBarColours } from '../../platform/snackbar';
 import type { PrefValue } from '../../platform/preferences';
 import { page, pushNamed, replaceAllNamed } from '../../routes/nav';
+import { CHOSEN_FILES, pictureBase64 } from '../../../test/pictures';
+import { extension } from '../../platform/path';
+
+const SCAN = pictureBase64('scan-01.jpg');
+const SHOT_BYTES = pictureBase64('shot-1.jpg');
 
 const SESSION = { data: 'tok', userId: '42' };
 const TYPES = '/api/DocumentManagement/GetDocumentTypeList';
@@ -30,7 +35,7 @@ const TYPE_LIST = [
 const PHOTO: PickedImage = {
   path: 'file:///cache/ImagePicker/scan-01.jpg',
   fileName: 'scan-01.jpg',
-  base64: '/9j/4AAQSkZJRgABAQ==',
+  base64: SCAN,
 };
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -120,7 +125,7 @@ describe('document add screen', () => {
     ]);
     expect(call.body).toBe(
       '{"DocumentTypeId":3,"Name":" Bill ","UserId":42,"ClientId":1,' +
-        '"ImageBase64":"/9j/4AAQSkZJRgABAQ==","DocumentExtension":".jpg"}',
+        `"ImageBase64":"${SCAN}","DocumentExtension":".jpg"}`,
     );
     await expectSnackBar('Document Uploaded Successfully', snackBarColours.blue);
     // Ready for the next one: no picture, the type and the title kept.
@@ -174,12 +179,12 @@ describe('document add screen', () => {
     await pick('UPLOAD', 'Gallery', {
       path: '/storage/DCIM/scan',
       fileName: 'scan',
-      base64: 'QUJD',
+      base64: pictureBase64('scan'),
     });
     press('SAVE');
     await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
     expect(JSON.parse(app.api.to(UPLOAD)[0].body!)).toMatchObject({
-      ImageBase64: 'QUJD',
+      ImageBase64: pictureBase64('scan'),
       DocumentExtension: '',
     });
   });
@@ -277,13 +282,13 @@ describe('document add screen', () => {
     await pick('UPLOAD', 'Gallery', {
       path: 'file:///cache/IMG_0042.HEIC',
       fileName: 'IMG_0042.HEIC',
-      base64: '/9j/4AAQ',
+      base64: pictureBase64('IMG_0042.jpg'),
       extension: '.jpg',
     });
     press('SAVE');
     await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
     expect(JSON.parse(app.api.to(UPLOAD)[0].body!)).toMatchObject({
-      ImageBase64: '/9j/4AAQ',
+      ImageBase64: pictureBase64('IMG_0042.jpg'),
       DocumentExtension: '.jpg',
     });
   });
@@ -362,7 +367,7 @@ describe('document edit screen', () => {
     await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
     expect(app.api.to(UPLOAD)[0].body).toBe(
       '{"DocumentId":7,"DocumentTypeId":3,"Name":"CBC July","UserId":42,"ClientId":1,' +
-        '"ImageBase64":"/9j/4AAQSkZJRgABAQ==","DocumentExtension":".jpg"}',
+        `"ImageBase64":"${SCAN}","DocumentExtension":".jpg"}`,
     );
     await expectSnackBar('Document Updated Successfully', snackBarColours.blue);
     expect(screen.getByRole('button', { name: 'CHANGE' })).toBeTruthy();
@@ -404,12 +409,51 @@ describe('document edit screen', () => {
   });
 });
 
+describe('a chosen file is judged by its bytes', () => {
+  test.each(CHOSEN_FILES)('on the add screen, %s', async (_, file, taken) => {
+    const app = await openAdd();
+    chooseType('Document Type', 'Prescription');
+    typeTitle('Blood test');
+    await pick('UPLOAD', 'Gallery', file);
+    if (!taken) {
+      await expectNotice('info', NOT_A_PICTURE);
+      expect(screen.getByRole('button', { name: 'UPLOAD' })).toBeTruthy();
+      expect(screen.queryByLabelText('Picked picture')).toBeNull();
+      expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();
+      return;
+    }
+    press('SAVE');
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
+    expect(JSON.parse(app.api.to(UPLOAD)[0].body!)).toMatchObject({
+      ImageBase64: file.base64,
+      DocumentExtension: extension(file.fileName),
+    });
+  });
+
+  test.each(CHOSEN_FILES)('on the edit screen, %s', async (_, file, taken) => {
+    const app = await openEdit();
+    await pick('Update The Image', 'Gallery', file);
+    if (!taken) await expectNotice('info', NOT_A_PICTURE);
+    press('Update');
+    await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
+    const sent = JSON.parse(app.api.to(UPLOAD)[0].body!);
+    // A refused file leaves the stored picture as it is: nothing of it is sent.
+    expect([sent.ImageBase64, sent.DocumentExtension]).toEqual(
+      taken ? [file.base64, extension(file.fileName)] : [undefined, undefined],
+    );
+  });
+});
+
 describe("the picture's copy on the device", () => {
-  const SHOT: PickedImage = { path: `${PICKED}shot-1.jpg`, fileName: 'shot-1.jpg', base64: 'AAAA' };
+  const SHOT: PickedImage = {
+    path: `${PICKED}shot-1.jpg`,
+    fileName: 'shot-1.jpg',
+    base64: SHOT_BYTES,
+  };
   const OTHER: PickedImage = {
     path: `${PICKED}shot-2.png`,
     fileName: 'shot-2.png',
-    base64: 'BBBB',
+    base64: pictureBase64('shot-2.png'),
   };
 
   async function uploadShot(answer: Answer | undefined) {
@@ -438,11 +482,11 @@ describe("the picture's copy on the device", () => {
       const app = await uploadShot(answer);
       await expectSnackBar('Document not uploaded...!', snackBarColours.red);
       expect(screen.getByLabelText('Picked picture').props.source).toEqual({
-        uri: 'data:image/jpeg;base64,AAAA',
+        uri: `data:image/jpeg;base64,${SHOT_BYTES}`,
       });
       press('SAVE');
       await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(2));
-      expect(JSON.parse(app.api.to(UPLOAD)[1].body!).ImageBase64).toBe('AAAA');
+      expect(JSON.parse(app.api.to(UPLOAD)[1].body!).ImageBase64).toBe(SHOT_BYTES);
     },
   );
 
@@ -486,7 +530,7 @@ describe("the picture's copy on the device", () => {
     await waitFor(() => expect(app.api.to(UPLOAD)).toHaveLength(1));
     await waitFor(() => expect(fakeFiles.removed).toEqual([SHOT.path]));
     expect(screen.getByLabelText('Document picture').props.source).toEqual({
-      uri: 'data:image/jpeg;base64,AAAA',
+      uri: `data:image/jpeg;base64,${SHOT_BYTES}`,
     });
   });
 });

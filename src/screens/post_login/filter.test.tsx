@@ -111,6 +111,15 @@ describe('filter', () => {
     ]);
   });
 
+  test('a new provider type clears the provider chosen under the earlier one at once', async () => {
+    await openFilter({ [PROVIDERS]: () => new Promise<Answer>(() => undefined) });
+    await settle();
+    choose('Service Provider Type', 'Hospital');
+    choose('Service Provider', 'item 20');
+    choose('Service Provider Type', 'Diagnostic Centre');
+    expect([shown('Service Provider'), shown('Service')]).toEqual(['Service Provider', 'Service']);
+  });
+
   test.each([
     ['Service Provider', 'Service'],
     ['Service', 'Service Provider'],

@@ -11,6 +11,7 @@ import { useLatest } from '../../platform/useLatest';
 import { pop, replaceNamed } from '../../routes/nav';
 import { DropDownField } from '../../widgets/drop_down_field';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { useChoiceChain } from '../../widgets/post_login/choice_chain';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 
 interface Entry {
@@ -78,11 +79,12 @@ function FilterDropDown({
 export function Filter() {
   const [filterController] = useState(() => new FilterController());
   const [homeController] = useState(() => new HomeClassController());
-  const [providerType, setProviderType] = useState<string | null>(null);
-  const [providerOrService, setProviderOrService] = useState<string | null>(null);
+  // A provider (or service) is chosen under a provider type and goes when the type changes.
+  const chain = useChoiceChain<[providerType: string, providerOrService: string]>(2);
+  const [providerType, providerOrService] = chain.chosen;
+  const [types] = chain.lists;
   const [city, setCity] = useState<string | null>(null);
   const [state, setState] = useState<string | null>(null);
-  const [types, setTypes] = useState<JsonMap[]>([]);
   const [cities, setCities] = useState<JsonMap[]>([]);
   const [states, setStates] = useState<JsonMap[]>([]);
   const [open, setOpen] = useState<number | null>(null);
@@ -92,14 +94,17 @@ export function Filter() {
     // A failed list keeps its drop-down empty.
     void latest('states', filterController.getState(), (r) => r.ok && setStates(r.value));
     void latest('cities', filterController.getCity(), (r) => r.ok && setCities(r.value));
-    void latest('types', homeController.getClientType(), (r) => r.ok && setTypes(r.value));
-  }, [filterController, homeController, latest]);
+    chain.loadTop(homeController.getClientType());
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   function chooseType(value: string) {
-    setProviderType(value);
     // The providers of the type are asked for; the two drop-downs below keep their own items.
-    void latest('providers', homeController.getFilterService(value), () => undefined);
+    chain.choose(0, value, () => homeController.getFilterService(value));
   }
+
+  const chooseProviderOrService = (value: string) => chain.choose(1, value);
 
   function apply() {
     pop();
@@ -145,7 +150,7 @@ export function Filter() {
           box={PALE_BLUE}
           entries={FIXED_ITEMS}
           value={providerOrService}
-          onChoose={setProviderOrService}
+          onChoose={chooseProviderOrService}
           {...drop(4)}
         />
         <FilterDropDown
@@ -154,7 +159,7 @@ export function Filter() {
           box={PALE_BLUE}
           entries={FIXED_ITEMS}
           value={providerOrService}
-          onChoose={setProviderOrService}
+          onChoose={chooseProviderOrService}
           {...drop(5)}
         />
         <BlueButton label="Apply Filter" onPressed={apply} minWidth={125} height={50} />

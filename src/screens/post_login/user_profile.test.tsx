@@ -208,8 +208,20 @@ describe('user profile', () => {
     ['a refusal', refused('Profile not changed'), 'info', 'Profile not changed'],
     ['a refusal without a message', { json: { isSuccess: false } }, 'info', 'Something went wrong'],
     [
-      'status 400',
+      'status 400 with a message',
       { status: 400, json: { isSuccess: false, message: 'Bad DOB' } },
+      'info',
+      'Bad DOB',
+    ],
+    [
+      'status 500 with a message',
+      { status: 500, json: { message: 'Try later' } },
+      'info',
+      'Try later',
+    ],
+    [
+      'status 400 whose message is not a text',
+      { status: 400, json: { isSuccess: false, message: 42 } },
       'info',
       'Something went wrong',
     ],

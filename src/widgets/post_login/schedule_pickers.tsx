@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { TIME_FORM } from '../../constants/messages';
 import { fonts } from '../../constants/text_styles';
 import { a11yChecked } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choiceKeys';
@@ -114,6 +115,11 @@ export function shownTimes(
 ): (string | null)[] | null {
   const sent = times.map((t, i) => (i < shown ? t : null));
   return sent.slice(0, shown).some((t) => t === null) ? null : sent;
+}
+
+/** A save with a time the member typed and no wheel could read: the form is told, nothing sent. */
+export function refuseUnreadTime(): void {
+  void toast(TIME_FORM);
 }
 
 /** What the slot drop-downs send: the slot each of the first `shown` shows, null for the rest. */

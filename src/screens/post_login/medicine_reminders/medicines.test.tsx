@@ -5,6 +5,7 @@ import { ok, type Answer } from '../../../../test/fetch';
 import { fakeFiles, PICKED } from '../../../../test/files';
 import { expectNotice } from '../../../../test/notice';
 import { GET_HEADERS, PICTURE, SESSION } from '../../../../test/medicine';
+import { CHOSEN_FILES } from '../../../../test/pictures';
 import { apiBaseUrl } from '../../../config';
 import {
   NOT_A_PICTURE,
@@ -191,6 +192,21 @@ describe('add medicine form', () => {
       expect(screen.queryByLabelText('Medicine picture')).toBeNull();
     },
   );
+
+  test.each(CHOSEN_FILES)('%s from the gallery is judged by its bytes', async (_, file, taken) => {
+    setImagePicker(async () => file);
+    await open();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'GALLERY' }));
+    if (taken) {
+      await waitFor(() => expect(screen.getByLabelText('Medicine picture')).toBeTruthy());
+    } else {
+      await expectNotice('info', NOT_A_PICTURE);
+      // Nothing stands in the picture's place: the buttons stay for another try.
+      expect(screen.queryByLabelText('Medicine picture')).toBeNull();
+      expect(screen.getByRole('button', { name: 'GALLERY' })).toBeTruthy();
+    }
+  });
 
   test("a picture's copy on the device goes when the form is left", async () => {
     const photo = { ...PICTURE, path: `${PICKED}strip.jpg` };

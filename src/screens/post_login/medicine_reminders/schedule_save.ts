@@ -7,6 +7,7 @@ import { releasePictures } from '../../../platform/pictureFiles';
 import { useLatest } from '../../../platform/useLatest';
 import { useOneAtATime } from '../../../platform/useOneAtATime';
 import { page, pushNamed, pushPage } from '../../../routes/nav';
+import { refuseUnreadTime } from '../../../widgets/post_login/schedule_pickers';
 
 /** Where a saved medicine leads: another medicine of the prescription, or the list. */
 export type AfterSave = 'addMed' | 'prescription';
@@ -14,7 +15,7 @@ export type AfterSave = 'addMed' | 'prescription';
 /**
  * The save of the medicine schedule screens: one at a time and busy until the answer, then the
  * next page on top (nothing popped), or the failure toast with every entry kept. A schedule of
- * null (an entry that cannot be sent) ends as a failed save without a request.
+ * null (a typed time no wheel could read) is refused with the form to type it in, unsent.
  */
 export function useScheduleSave(medicine: CarriedMedicine) {
   const { busy, run } = useOneAtATime();
@@ -22,7 +23,7 @@ export function useScheduleSave(medicine: CarriedMedicine) {
   const save = useCallback(
     (schedule: ScheduleValues | null, after: AfterSave) =>
       void run(async () => {
-        if (!schedule) return showSaveFailed();
+        if (!schedule) return refuseUnreadTime();
         // The photo's bytes travel in the body and stay in memory for another try; its copy
         // on the device is not needed again, whichever way the save ends.
         const picture = medicine.imageFile;

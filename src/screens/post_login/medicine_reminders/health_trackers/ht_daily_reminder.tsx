@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/text_styles';
-import { notSent } from '../../../../controller/read';
 import {
   HealthTrackerController,
   type TrackerWizardValues,
@@ -12,6 +11,7 @@ import { OptionDropDown } from '../../../../widgets/post_login/option_drop_down'
 import { Gap, ReminderPage } from '../../../../widgets/post_login/reminder_page';
 import {
   shownSlots,
+  refuseUnreadTime,
   shownTimes,
   TimeSlotDropDown,
   TimeWheel,
@@ -30,19 +30,20 @@ function HtDailyReminderState(wizard: TrackerWizardValues) {
   const { times, wheel } = useWheelTimes(3);
   const shown = Number(frequency);
 
-  const setSaveData = () =>
-    save(async () => {
-      // Pairs that are hidden when the member saves are not part of the schedule.
-      const sentTimes = shownTimes(times.current, shown);
-      if (!sentTimes) return notSent;
-      return HealthTrackerController.saveHealthTrackerSchedule(wizard, {
+  const setSaveData = () => {
+    // Pairs that are hidden when the member saves are not part of the schedule.
+    const sentTimes = shownTimes(times.current, shown);
+    if (!sentTimes) return refuseUnreadTime();
+    save(async () =>
+      HealthTrackerController.saveHealthTrackerSchedule(wizard, {
         scheduleType: 'Daily',
         weekDays: null,
         monthDate: null,
         times: sentTimes as Slots,
         timeDays: shownSlots(timeDays, shown) as Slots,
-      });
-    });
+      }),
+    );
+  };
 
   return (
     <ReminderPage

@@ -3,7 +3,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/text_styles';
-import { notSent } from '../../../../controller/read';
 import {
   HealthTrackerController,
   type TrackerWizardValues,
@@ -13,6 +12,7 @@ import { Gap, ReminderPage } from '../../../../widgets/post_login/reminder_page'
 import {
   DayNumberPicker,
   shownSlots,
+  refuseUnreadTime,
   shownTimes,
   TimeSlotDropDown,
   TimeWheel,
@@ -27,18 +27,19 @@ function HtMonthlyReminderState(wizard: TrackerWizardValues) {
   const [timeDay1, setTimeDay1] = useState<string | null>(null);
   const { times, wheel } = useWheelTimes(1);
 
-  const setSaveData = () =>
-    save(async () => {
-      const sentTimes = shownTimes(times.current, 1);
-      if (!sentTimes) return notSent;
-      return HealthTrackerController.saveHealthTrackerSchedule(wizard, {
+  const setSaveData = () => {
+    const sentTimes = shownTimes(times.current, 1);
+    if (!sentTimes) return refuseUnreadTime();
+    save(async () =>
+      HealthTrackerController.saveHealthTrackerSchedule(wizard, {
         scheduleType: 'Monthly',
         weekDays: null,
         monthDate,
         times: [sentTimes[0], null, null],
         timeDays: [shownSlots([timeDay1], 1)[0], null, null],
-      });
-    });
+      }),
+    );
+  };
 
   return (
     <ReminderPage

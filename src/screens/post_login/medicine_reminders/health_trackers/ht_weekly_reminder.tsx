@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { notSent } from '../../../../controller/read';
 import {
   HealthTrackerController,
   type TrackerWizardValues,
@@ -11,6 +10,7 @@ import { ReminderPage } from '../../../../widgets/post_login/reminder_page';
 import {
   joinWeekDays,
   shownSlots,
+  refuseUnreadTime,
   shownTimes,
   TimeSlotDropDown,
   TimeWheel,
@@ -26,18 +26,19 @@ function HtWeeklyReminderState(wizard: TrackerWizardValues) {
   const [timeDay1, setTimeDay1] = useState<string | null>(null);
   const { times, wheel } = useWheelTimes(1);
 
-  const setSaveData = () =>
-    save(async () => {
-      const sentTimes = shownTimes(times.current, 1);
-      if (!sentTimes) return notSent;
-      return HealthTrackerController.saveHealthTrackerSchedule(wizard, {
+  const setSaveData = () => {
+    const sentTimes = shownTimes(times.current, 1);
+    if (!sentTimes) return refuseUnreadTime();
+    save(async () =>
+      HealthTrackerController.saveHealthTrackerSchedule(wizard, {
         scheduleType: 'Weekly',
         weekDays: joinWeekDays(selectedWeekDays),
         monthDate: null,
         times: [sentTimes[0], null, null],
         timeDays: [shownSlots([timeDay1], 1)[0], null, null],
-      });
-    });
+      }),
+    );
+  };
 
   return (
     <ReminderPage
