@@ -1,7 +1,7 @@
 import { loadAsync } from 'expo-font';
 
 import { textFaceFiles } from './constants/font_files';
-import { iconFontFamily, iconFontFile } from './widgets/icon_font';
+import { iconFontFamily, iconFontFile } from './platform/icon_font';
 
 let loading: Promise<void> | null = null;
 

@@ -10,7 +10,7 @@ import { setLifetimeScheduler } from '../src/platform/lifetime';
 import { resetNotices } from '../src/platform/notices';
 import { resetOverlays } from '../src/platform/overlays';
 import { resetSnackBar } from '../src/platform/snackbar';
-import Ionicons from '../src/widgets/icons';
+import Ionicons from '../src/platform/icons';
 import { hangUpWaitingCalls } from './fetch';
 import { installFakeFiles } from './files';
 
