@@ -1,9 +1,57 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+
+/** What each folder may not import: the layering of docs/architecture.md. */
+const FORBIDDEN = {
+  requests: {
+    regex: '(^|/)platform/(api|preferences|secureStore)$',
+    message: 'Only controllers (src/controller/) reach the request layer and the store.',
+  },
+  widgets: {
+    // The field rules are the one part of widgets/ that models and controllers read.
+    regex: '(^|/)widgets/(?!post_login/entry_rules$)',
+    message: 'Widgets draw; the layers below them never import them.',
+  },
+  screens: {
+    regex: '(^|/)screens/',
+    message: 'Screens are reached through the route table and the stack helpers.',
+  },
+  controllers: {
+    // A widget may read session values and name a controller's types; requests are the screens'.
+    regex: '(^|/)controller/(?!session$)',
+    allowTypeImports: true,
+    message: 'Widgets send no requests: the screen calls the controller.',
+  },
+};
+
+function layer(files, forbidden) {
+  return {
+    files,
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: forbidden.map((name) => ({ ...FORBIDDEN[name], caseSensitive: true })) },
+      ],
+    },
+  };
+}
+
+// A later block replaces an earlier one's list for the files both match, so each list is whole.
+const layers = () => [
+  layer(['src/**'], ['requests']),
+  layer(['src/screens/**'], ['requests']),
+  layer(['src/widgets/**'], ['requests', 'screens', 'controllers']),
+  layer(['src/models/**'], ['requests', 'widgets', 'screens']),
+  layer(['src/controller/**'], ['widgets', 'screens']),
+  layer(['src/platform/**'], ['widgets', 'screens']),
+];
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'test/lint_fixtures/*'] },
   {
     rules: {
       // The one logger decides what may be printed; nothing else writes to the console.
@@ -21,23 +69,11 @@ module.exports = defineConfig([
     ],
     rules: { 'no-console': 'off' },
   },
+  ...layers(),
   {
-    // Screens and widgets reach the server and the session only through the controllers.
-    files: ['src/screens/**', 'src/widgets/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/platform/api', '**/platform/preferences'],
-              message: 'Screens and widgets go through a controller (src/controller/).',
-            },
-          ],
-        },
-      ],
-    },
+    // No import cycle: the route table's only one, with the stack helpers, is of types alone.
+    files: ['src/**', 'test/lint_fixtures/**'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],

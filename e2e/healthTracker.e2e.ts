@@ -10,12 +10,12 @@ function top(page: Page, name: string) {
   return page.locator(screenOf(name)).last();
 }
 
-/** The text a control's description points at: what a drop-down shows after its name. */
 /** A field's value is set by a render after the tap, so it is waited for, not read at once. */
 async function waitForValue(field: Locator, value: string) {
-  for (let i = 0; i < 50 && (await field.inputValue()) !== value; i++) {
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  // Checked on every frame until it holds, as Playwright's own waits are.
+  const input = await field.elementHandle();
+  const shows = ([el, v]: readonly [unknown, string]) => (el as HTMLInputElement).value === v;
+  await field.page().waitForFunction(shows, [input, value] as const);
   assert.equal(await field.inputValue(), value);
 }
 
@@ -78,8 +78,8 @@ test('a member sets up a weekly sugar reminder, records a reading and opens the 
   await slot.evaluate(
     (el) =>
       new Promise<void>((done) => {
-        const check = () => (document.activeElement === el ? done() : setTimeout(check, 50));
-        check();
+        if (document.activeElement === el) done();
+        else el.addEventListener('focus', () => done(), { once: true });
       }),
   );
   assert.equal(await slot.getAttribute('aria-label'), 'Time slot, Morning');

@@ -239,15 +239,14 @@ test('a long prescription title stays in its card; a tap on the short one above 
   // Just inside the bottom edge of the short card, right above the long one.
   const shortBox = (await shortCard.boundingBox())!;
   assert.ok(shortBox.y + shortBox.height <= longBox.y + 0.5);
+  const detailRead = page.waitForResponse((r) =>
+    r.url().includes('/api/Medicine/GetPrescriptionDetail'),
+  );
   await page.mouse.click(shortBox.x + shortBox.width / 2, shortBox.y + shortBox.height - 3);
   await onScreen(page, 'prescriptionDetails');
-  const detailReads = () =>
-    server.log.filter((r) => r.path === '/api/Medicine/GetPrescriptionDetail');
-  for (let i = 0; i < 50 && detailReads().length === 0; i++) {
-    await new Promise((r) => setTimeout(r, 100));
-  }
+  await detailRead;
   assert.deepEqual(
-    detailReads().map((r) => r.query),
+    server.log.filter((r) => r.path === '/api/Medicine/GetPrescriptionDetail').map((r) => r.query),
     [[['PrescriptionId', String(kneeId)]]],
   );
 });

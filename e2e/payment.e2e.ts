@@ -234,6 +234,9 @@ test('a plan paid whose record was lost is not charged again when "Get In" is ta
 test('an outside wallet leaves the record pending; "Pay" starts a new attempt', async (t) => {
   const app = await startApp(t);
   const { page } = app;
+  // A reference id is made from the time of "Pay": the clock moves on before the second.
+  const start = new Date(2024, 4, 10, 12, 0, 0);
+  await page.clock.setFixedTime(start);
   await toPayment(app);
   // The coupon's notice leaves first, so any notice after the checkout would be a new one.
   await page.getByRole('alert').waitFor({ state: 'detached' });
@@ -246,7 +249,7 @@ test('an outside wallet leaves the record pending; "Pay" starts a new attempt', 
   await app.shot('still on payment');
 
   // A new attempt: a new reference id and a new pending record.
-  await page.waitForTimeout(20);
+  await page.clock.setFixedTime(new Date(start.getTime() + 20));
   const second = await payToCheckout(app);
   assert.notEqual(second, first);
   await page.getByRole('button', { name: 'Succeed' }).click();

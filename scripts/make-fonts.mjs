@@ -1,5 +1,5 @@
 // Cuts the fonts the app ships: node scripts/make-fonts.mjs [icon-name ...]
-// - The icon font keeps only the glyphs named in src/widgets/icon_glyphs.json (names given on the
+// - The icon font keeps only the glyphs named in src/platform/icon_glyphs.json (names given on the
 //   command line are added to it first), so an icon name missing there fails the type check.
 // - The text faces get WOFF2 copies for the web build, cut to the characters the app can show
 //   (TEXT_CHARACTERS); phones keep the packages' TTF files.
@@ -17,7 +17,7 @@ const require = createRequire(import.meta.url);
 const iconsDir = path.dirname(require.resolve('@expo/vector-icons/package.json'));
 const vendor = path.join(iconsDir, 'build', 'vendor', 'react-native-vector-icons');
 
-export const GLYPH_MAP = path.join(root, 'src', 'widgets', 'icon_glyphs.json');
+export const GLYPH_MAP = path.join(root, 'src', 'platform', 'icon_glyphs.json');
 export const ICON_FONT = path.join(root, 'assets', 'fonts', 'Ionicons-subset.ttf');
 export const TEXT_FACES = [
   '@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { fonts } from './constants/font_families';
 import { textFaceFiles, titleFaceFiles } from './constants/font_files';
-import { iconFontFamily, iconFontFile } from './widgets/icon_font';
+import { iconFontFamily, iconFontFile } from './platform/icon_font';
 
 let loading: Promise<void> | null = null;
 

@@ -10,7 +10,8 @@ import { setLifetimeScheduler } from '../src/platform/lifetime';
 import { resetNotices } from '../src/platform/notices';
 import { resetOverlays } from '../src/platform/overlays';
 import { resetSnackBar } from '../src/platform/snackbar';
-import Ionicons from '../src/widgets/icons';
+import Ionicons from '../src/platform/icons';
+import { hangUpWaitingCalls } from './fetch';
 import { installFakeFiles } from './files';
 
 // A loaded machine can take a while for a screen's first render.
@@ -60,6 +61,11 @@ afterEach(() => {
     resetSnackBar();
   });
   failOnPrintedErrors('during the test');
+});
+
+// A request whose answer a test held and never gave ends with the test, as does its time limit.
+afterEach(async () => {
+  await act(async () => hangUpWaitingCalls());
 });
 
 afterAll(() => failOnPrintedErrors('after the last test'));

@@ -35,6 +35,26 @@ function recordedHeaders(h: HeadersInit | undefined): [string, string][] {
   return Object.entries(h as Record<string, string>);
 }
 
+/** The calls still waiting for an answer, with the means to end them. */
+const waiting = new Set<(error: Error) => void>();
+
+/**
+ * Ends every call still waiting for its answer as a dropped connection would. Run after each
+ * test: a held answer never resolved would otherwise keep the request layer's time limit
+ * pending, and with it the jest worker, long after its file ended.
+ */
+export function hangUpWaitingCalls(): void {
+  for (const hangUp of [...waiting]) hangUp(new TypeError('Network request failed'));
+}
+
+/** The answer, unless the call is hung up first. */
+function untilHungUp<T>(pending: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    waiting.add(reject);
+    pending.then(resolve, reject).finally(() => waiting.delete(reject));
+  });
+}
+
 /**
  * A recording stand-in for `fetch`. Answers come from `routes` keyed by path, or from a
  * function; a path with no answer fails like an unreachable server.
@@ -71,7 +91,7 @@ export function installFetch(
         query: [...url.searchParams.entries()],
       };
       calls.push(call);
-      answer = await answerOf(call);
+      answer = await untilHungUp(answerOf(call));
       if (!answer?.redirectTo) break;
       // As browsers do: "manual" hands back an opaque answer, "error" fails the request.
       if (init?.redirect === 'manual') {

@@ -5,15 +5,8 @@ import {
   type ApiResult,
   type QueryValue,
 } from '../platform/api';
-import { SOMETHING_WENT_WRONG } from '../constants/messages';
 import { isDbl, numText } from '../platform/num';
 import { readOf, type Read } from './read';
-import { toast } from '../widgets/toast';
-
-/** The one failure notice of the reminders and trackers. */
-export function showSaveFailed(): void {
-  void toast(SOMETHING_WENT_WRONG);
-}
 
 /**
  * A GET of the reminders and trackers: "content-type" then "authorization", and the answer

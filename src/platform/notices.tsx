@@ -1,4 +1,4 @@
-import Ionicons from '../widgets/icons';
+import Ionicons from './icons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -1,4 +1,4 @@
-import Ionicons from '../widgets/icons';
+import Ionicons from './icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 
 // Rendered through react-native-web into a DOM, so the test sees what a browser sees.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../widgets/icons', () => () => null);
+jest.mock('./icons', () => () => null);
 
 import { format } from 'date-fns/format';
 

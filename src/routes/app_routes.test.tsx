@@ -29,9 +29,25 @@ describe('route table', () => {
     await settle();
   });
 
-  test(`"${splash}" opens the splash, which then moves on by itself`, async () => {
-    const app = await pushOnTop(splash);
-    await waitFor(() => expect(app.stack()).toEqual(['RadioButton']), { timeout: 3000 });
+  test(`"${splash}" opens the splash, which moves on by itself after its second`, async () => {
+    const app = await renderApp({
+      start: page('MyWebView', { url: 'x', title: 'T' }),
+      store: SESSION,
+    });
+    // The splash's wait is stepped through; promise jobs keep running as usual.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      await act(async () => void pushNamed(splash));
+      expect(app.stack()).toEqual(['MyWebView', 'SplashScreen']);
+      expect(screen.getByTestId('screen-SplashScreen')).toBeTruthy();
+      await act(async () => void jest.advanceTimersByTime(999));
+      expect(app.stack()).toEqual(['MyWebView', 'SplashScreen']);
+      await act(async () => void jest.advanceTimersByTime(1));
+      await waitFor(() => expect(app.stack()).toEqual(['RadioButton']));
+    } finally {
+      act(() => jest.runOnlyPendingTimers());
+      jest.useRealTimers();
+    }
     await settle();
   });
 

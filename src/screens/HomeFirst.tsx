@@ -57,11 +57,9 @@ function PlanCard({ plan }: { plan: subscriptionModal }) {
   );
 }
 
-const readPlans = () => PlanController.getSubscriptionList();
-
 /** The membership plans, offered to a member without one. */
 export function HomeFirst() {
-  const { state } = useListRead(readPlans);
+  const { state } = useListRead(() => PlanController.getSubscriptionList());
 
   // A failed or empty list leaves the member a way on to the dashboard.
   const body = (

@@ -4,7 +4,7 @@ import { TextDecoder } from 'node:util';
 
 import type { Font } from 'fontkit';
 
-import glyphMap from './icon_glyphs.json';
+import glyphMap from '../platform/icon_glyphs.json';
 
 const root = path.resolve(__dirname, '../..');
 const vendor = path.join(

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Text,
@@ -12,42 +11,23 @@ import {
 import { colors } from '../constants/colors';
 import type { Read } from '../controller/read';
 import { FAILED_TO_LOAD_POSTS } from '../constants/messages';
-import { useLatest } from '../platform/useLatest';
+import { useRead, type ReadOptions, type ReadState } from './use_read';
 
 /** What a list area shows: its read running, failed, or the items it gave. */
 export type ListState<T> = { kind: 'busy' } | { kind: 'failed' } | { kind: 'list'; items: T[] };
 
-/**
- * Reads a list when its page opens (or, with `onReturn`, each time the page comes back into
- * view, so a change made on another page shows); `reload` shows the busy state and reads it
- * again. Only the newest read is shown.
- */
+/** `useRead` of a list, as its area shows it. */
 export function useListRead<T>(
   read: () => Promise<Read<T[]>>,
-  { onReturn = false }: { onReturn?: boolean } = {},
+  options?: ReadOptions,
 ): { state: ListState<T>; reload: () => void } {
-  const latest = useLatest();
-  const [state, setState] = useState<ListState<T>>({ kind: 'busy' });
-  const start = useCallback(
-    () =>
-      void latest('list', read(), (r) =>
-        setState(r.ok ? { kind: 'list', items: r.value } : { kind: 'failed' }),
-      ),
-    [latest, read],
-  );
-  const reload = useCallback(() => {
-    setState({ kind: 'busy' });
-    start();
-  }, [start]);
-  useEffect(() => {
-    if (!onReturn) start();
-  }, [onReturn, start]);
-  useFocusEffect(
-    useCallback(() => {
-      if (onReturn) reload();
-    }, [onReturn, reload]),
-  );
-  return { state, reload };
+  const { state, reload } = useRead(read, options);
+  return { state: useMemo(() => listStateOf(state), [state]), reload };
+}
+
+function listStateOf<T>(state: ReadState<T[]>): ListState<T> {
+  if (state.kind === 'done') return { kind: 'list', items: state.value };
+  return state.kind === 'busy' ? state : { kind: 'failed' };
 }
 
 /**

@@ -2,22 +2,19 @@
  * @jest-environment ./test/tz-environment.js
  * @timezone America/New_York
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, settle } from '../../../test/app';
-import * as nav from '../../routes/nav';
-import { page } from '../../routes/nav';
+import { expectStack, renderApp, settle } from '../../../test/app';
 import {
   bookingApi,
   chooseUpToDoctor,
   expectOutsideDaysRefused,
   tapDay,
-} from './appointment_fixtures';
+} from '../../../test/booking';
+import { page } from '../../routes/nav';
 
 const SAVE = '/api/Appoinment/SaveAppointment';
 const DAY_TEXT = /^\w+day, \d+ \w+ \d{4}$/;
-
-afterEach(() => jest.restoreAllMocks());
 
 // Late evenings in New York are already the next day in UTC: the strip must stay local.
 test.each([
@@ -43,7 +40,6 @@ test.each([
     sent: ['Thursday', '2-1-2025'],
   },
 ])('at $now the strip marks $marked and books $sent', async (c) => {
-  jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
   const app = await renderApp({
     start: page('Appointment', {}),
     store: { data: 'tok', userId: '42', isPay: true },
@@ -69,7 +65,8 @@ test.each([
   }
   fireEvent.press(await screen.findByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d$/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
-  await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
+  await expectStack(app, ['Appointment', 'PaymentScreen']);
+  expect(app.api.to(SAVE)).toHaveLength(1);
   const body = JSON.parse(app.api.to(SAVE)[0].body!);
   expect([body.Day, body.AppoinmentDate]).toEqual(c.sent);
 });

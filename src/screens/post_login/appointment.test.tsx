@@ -5,6 +5,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { expectStack, renderApp, settle } from '../../../test/app';
+import {
+  bookingApi,
+  choose,
+  chooseUpToDoctor,
+  deferred,
+  doctorsByProvider,
+  expectOutsideDaysRefused,
+  offered,
+  providersByType,
+  slotsByDoctor,
+  tapDay,
+} from '../../../test/booking';
 import { ok, refused, type Answer, type RecordedCall } from '../../../test/fetch';
 import { gateway } from '../../../test/gateway';
 import { expectNotice } from '../../../test/notice';
@@ -18,21 +30,8 @@ import {
   type FinalAnswers,
 } from '../../../test/payments';
 import { dbl } from '../../platform/num';
-import * as nav from '../../routes/nav';
-import { page, pushNamed } from '../../routes/nav';
+import { navigationRef, page, pushNamed } from '../../routes/nav';
 import { findSlotsForTheSelectedDay } from './appointment';
-import {
-  bookingApi,
-  choose,
-  chooseUpToDoctor,
-  deferred,
-  doctorsByProvider,
-  expectOutsideDaysRefused,
-  offered,
-  providersByType,
-  slotsByDoctor,
-  tapDay,
-} from './appointment_fixtures';
 
 // Monday 4 March 2024, noon in Kolkata: the strip starts on Tuesday the 5th.
 const NOW = new Date('2024-03-04T06:30:00Z');
@@ -59,8 +58,6 @@ async function upToSlot(slotText = '10:00 - 10:30') {
   tapDay(TUESDAY);
   fireEvent.press(await screen.findByRole('button', { name: slotText }));
 }
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('the four reads', () => {
   test('each is sent once, with the lower-case token header and its query', async () => {
@@ -215,7 +212,6 @@ describe('the save', () => {
     ['42', 42],
     ['42abc', null],
   ])('user id %p: the body keys in order, with the day sent as 5-3-2024', async (userId, sent) => {
-    const spy = jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
     const app = await openBooking({ store: { ...SESSION, userId } });
     await upToSlot();
     fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
@@ -231,18 +227,19 @@ describe('the save', () => {
         '"AppoinmentConfigId":301,"Day":"Tuesday","FromTime":"10:00","ToTime":"10:30",' +
         '"AppoinmentDate":"5-3-2024"}',
     );
-    await waitFor(() => expect(spy).toHaveBeenCalled());
+    await expectStack(app, ['Appointment', 'PaymentScreen']);
   });
 
   test('ADVANCE: after the save, the payment screen is pushed over the booking with 500.0', async () => {
-    const spy = jest.spyOn(nav, 'pushPage');
     const app = await openBooking();
     await upToSlot();
     fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
     await expectStack(app, ['Appointment', 'PaymentScreen']);
-    expect(spy.mock.calls[0][0]).toEqual({
-      screen: 'PaymentScreen',
-      props: { amount: dbl(500), paymentFor: 'Appointment', purchase: expect.any(String) },
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      amount: dbl(500),
+      paymentFor: 'Appointment',
+      purchase: expect.any(String),
+      __rid: expect.any(String),
     });
     const payment = screen.getByTestId('screen-PaymentScreen');
     expect(await within(payment).findAllByText('500.0')).not.toHaveLength(0);
@@ -292,9 +289,8 @@ describe('the save', () => {
       expect(screen.queryByText('Please wait ...')).toBeNull();
       expect(screen.getByRole('button', { name: '10:00 - 10:30', selected: true })).toBeTruthy();
       // The page stays usable: the same booking can be sent again.
-      const spy = jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
       fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
-      await waitFor(() => expect(spy).toHaveBeenCalledTimes(1));
+      await expectStack(app, ['Appointment', 'PaymentScreen']);
       expect(app.api.to(SAVE).map((c) => c.body)).toEqual([
         app.api.to(SAVE)[0].body,
         app.api.to(SAVE)[0].body,
@@ -328,12 +324,12 @@ describe('the save', () => {
 
   test('shows "Please wait ..." while the save runs', async () => {
     const answer = deferred<Answer>();
-    jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
-    await openBooking({ api: bookingApi({ [SAVE]: () => answer.promise }) });
+    const app = await openBooking({ api: bookingApi({ [SAVE]: () => answer.promise }) });
     await upToSlot();
     fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
     expect(await screen.findByText('Please wait ...')).toBeTruthy();
     await act(async () => answer.resolve(ok(null)));
+    await expectStack(app, ['Appointment', 'PaymentScreen']);
     expect(screen.queryByText('Please wait ...')).toBeNull();
   });
 
@@ -425,10 +421,9 @@ describe('answers of an earlier choice', () => {
     await act(async () => late.resolve(ok(slotsByDoctor['21'])));
     tapDay(TUESDAY);
     expect(screen.queryByRole('button', { name: '10:00 - 10:30' })).toBeNull();
-    const spy = jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
     fireEvent.press(screen.getByRole('button', { name: '17:00 - 17:30' }));
     fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
-    await waitFor(() => expect(spy).toHaveBeenCalled());
+    await expectStack(app, ['Appointment', 'PaymentScreen']);
     expect(JSON.parse(app.api.to(SAVE)[0].body!)).toMatchObject({
       DoctorId: 22,
       AppoinmentConfigId: 401,
@@ -507,9 +502,8 @@ describe('answers of an earlier choice', () => {
     await settle();
     tapDay(TUESDAY);
     fireEvent.press(await screen.findByRole('button', { name: '14:00 - 14:30' }));
-    const spy = jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
-    await waitFor(() => expect(spy).toHaveBeenCalled());
+    await expectStack(app, ['Appointment', 'PaymentScreen']);
     expect(app.api.to(SAVE)).toHaveLength(1);
     expect(JSON.parse(app.api.to(SAVE)[0].body!)).toMatchObject({
       ClientId: 13,

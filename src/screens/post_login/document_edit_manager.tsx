@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { DocumentMangerController } from '../../controller/document_manager_controller';
 import { changedDocumentBody, pictureAddress, type UserDocument } from '../../models/user_document';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
@@ -23,20 +24,21 @@ const PLACEHOLDER = require('../../../assets/document-image.jpg');
 
 /** Changes a stored document's type, title and, if wanted, its picture. */
 export function DocumentEditManager({ document }: { document: UserDocument }) {
-  const state = useDocumentManagerState();
+  const [controller] = useState(() => new DocumentMangerController());
+  const state = useDocumentManagerState(() => controller.getUserDocumentTypes());
   const [title, setTitle] = useState(document.name);
   const [titleError, setTitleError] = useState<string | null>(null);
   const picked = usePickedSource(state.documentFile);
 
   const updateUserDocument = async () => {
-    const userId = await state.controller.memberId();
+    const userId = await controller.memberId();
     if (userId === null) {
       showSnackBar('Document not uploaded...!', snackBarColours.blue, 3);
       return;
     }
     const picture = state.documentFile ? pictureOf(state.documentFile) : null;
     const body = changedDocumentBody(document, state.documentTypeId, title, userId, picture);
-    await state.upload(state.controller.updateUserDocument(body), state.documentFile, (updated) => {
+    await state.upload(controller.updateUserDocument(body), state.documentFile, (updated) => {
       showSnackBar(
         updated ? 'Document Updated Successfully' : 'Document not uploaded...!',
         snackBarColours.blue,

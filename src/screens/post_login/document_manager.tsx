@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { DocumentMangerController } from '../../controller/document_manager_controller';
 import { newDocumentBody } from '../../models/user_document';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { page, pushPage } from '../../routes/nav';
@@ -22,7 +23,8 @@ import { ProgressBar } from '../../widgets/post_login/progress_bar';
 
 /** Uploads a photographed document: type, title and picture. */
 export function DocumentManager() {
-  const state = useDocumentManagerState();
+  const [controller] = useState(() => new DocumentMangerController());
+  const state = useDocumentManagerState(() => controller.getUserDocumentTypes());
   const [title, setTitle] = useState('');
   const [titleError, setTitleError] = useState<string | null>(null);
   const picked = usePickedSource(state.documentFile);
@@ -30,7 +32,7 @@ export function DocumentManager() {
   const createNewUserDocument = async () => {
     const file = state.documentFile;
     if (!file) return;
-    const userId = await state.controller.memberId();
+    const userId = await controller.memberId();
     const typeId = state.documentTypeId;
     if (typeId === null) {
       showSnackBar('Pls select the document type', snackBarColours.plain, 3);
@@ -42,7 +44,7 @@ export function DocumentManager() {
       return;
     }
     const body = newDocumentBody(typeId, title, userId, pictureOf(file));
-    await state.upload(state.controller.createNewDocument(body), file, (uploaded) => {
+    await state.upload(controller.createNewDocument(body), file, (uploaded) => {
       if (uploaded) {
         showSnackBar('Document Uploaded Successfully', snackBarColours.blue, 3);
         // Ready for the next document: the type and the title stay.

@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { settings } from '../../config';
 import { fonts } from '../../constants/text_styles';
 import { ECardController } from '../../controller/ecard_controller';
-import type { empData } from '../../models/ecard_model_class';
-import { useLatest } from '../../platform/useLatest';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { useRead } from '../../widgets/use_read';
 
 const CAPTION = '#CADF59';
 const CARD_HEIGHT = 210;
@@ -25,23 +23,15 @@ function Field({ caption, value }: { caption: string; value: string | null }) {
 
 /** The member's digital membership card. */
 export function ECard() {
-  const latest = useLatest();
-  const [loading, setLoading] = useState(true);
-  const [card, setCard] = useState<empData | null>(null);
-
-  useEffect(() => {
-    void latest('ecard', ECardController.getECard(), (result) => {
-      // A failed read still draws the card, without the member's values.
-      setCard(result.ok ? result.value : null);
-      setLoading(false);
-    });
-  }, [latest]);
+  const { state } = useRead(() => ECardController.getECard());
+  // A failed read still draws the card, without the member's values.
+  const card = state.kind === 'done' ? state.value : null;
 
   return (
     <View style={styles.page}>
       <AppBarIndividual title="E-Card" />
       <View style={styles.area}>
-        {loading ? (
+        {state.kind === 'busy' ? (
           <View style={styles.spinner}>
             <ActivityIndicator size="large" />
           </View>

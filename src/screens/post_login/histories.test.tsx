@@ -4,7 +4,7 @@ import { expectStack, renderApp, settle } from '../../../test/app';
 import { ok, type Answer } from '../../../test/fetch';
 import { dbl } from '../../platform/num';
 import { page, pushNamed } from '../../routes/nav';
-import { deferred } from './appointment_fixtures';
+import { deferred } from '../../../test/booking';
 
 const SESSION = { data: 'tok', userId: '42' };
 const BOOKINGS = '/api/Appoinment/GetAppointmentList';

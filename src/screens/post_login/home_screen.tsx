@@ -6,15 +6,13 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { HomeClassController } from '../../controller/HomeClassController';
-import type { Read } from '../../controller/read';
-import type { GetHomeModelclass } from '../../models/GetHomeModelclass';
 import { FAILED_TO_LOAD_POST } from '../../constants/messages';
-import { useLatest } from '../../platform/useLatest';
 import { openBottomSheet, pushNamed } from '../../routes/nav';
 import { AddTaskScreen } from '../../widgets/post_login/add_task_screen';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { homeListTexts, HomeList, type HomeListTexts } from '../../widgets/post_login/home_list';
 import { LoadingPlaceholder } from '../../widgets/post_login/placeholder';
+import { useRead } from '../../widgets/use_read';
 import { VerticalHeight } from '../../widgets/vertical_height';
 
 /** How long the list is drawn as a placeholder after the page opens. */
@@ -31,17 +29,15 @@ export function HomeScreen() {
   const [controller] = useState(() => new HomeClassController());
   const [placeholder, setPlaceholder] = useState(true);
   const [search, setSearch] = useState('');
-  const [services, setServices] = useState<Read<GetHomeModelclass> | null>(null);
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(new Set());
-  const latest = useLatest();
 
   useEffect(() => {
-    // The provider types are asked for as the server expects; this page shows none of them.
-    void latest('types', controller.getClientType(), () => undefined);
-    void latest('services', controller.getHomeApi(), setServices);
+    // The provider types are asked for first, as the server expects; this page shows none of them.
+    void controller.getClientType();
     const timer = setTimeout(() => setPlaceholder(false), PLACEHOLDER_MS);
     return () => clearTimeout(timer);
-  }, [controller, latest]);
+  }, [controller]);
+  const { state: services } = useRead(() => controller.getHomeApi());
 
   function toggle(index: number) {
     setExpanded((open) => {
@@ -53,14 +49,14 @@ export function HomeScreen() {
 
   // Mapped once per answer, not on every toggle of a row.
   const rows = useMemo<HomeListTexts[]>(
-    () => (services?.ok ? (services.value.data ?? []).map(homeListTexts) : []),
+    () => (services.kind === 'done' ? (services.value.data ?? []).map(homeListTexts) : []),
     [services],
   );
 
   let body;
-  if (services === null) {
+  if (services.kind === 'busy') {
     body = <Text style={styles.message}>Loading</Text>;
-  } else if (!services.ok) {
+  } else if (services.kind === 'failed') {
     // The list is asked for once per opening, so "Loading" would never end: say it failed.
     body = <Text style={styles.message}>{FAILED_TO_LOAD_POST}</Text>;
   } else {

@@ -1,6 +1,6 @@
 import Ionicons from '../../widgets/icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -103,9 +103,11 @@ export function UserDocumentsList() {
   const latest = useLatest();
   const deletion = useOneAtATime();
   const [confirm, setConfirm] = useState<PendingDelete | null>(null);
-  const readDocuments = useCallback(() => controller.getUserDocumentList(), [controller]);
   // On opening and on every return, so a change made on the edit screen shows here.
-  const { state, reload: fetchUserDocuments } = useListRead(readDocuments, { onReturn: true });
+  const { state, reload: fetchUserDocuments } = useListRead(
+    () => controller.getUserDocumentList(),
+    { onReturn: true },
+  );
 
   const deleteConfirmed = (pending: PendingDelete) =>
     void deletion.run(() =>

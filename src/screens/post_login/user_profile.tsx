@@ -4,13 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { UserProfileController } from '../../controller/user_profilecontroller';
-import {
-  BLOOD_GROUPS,
-  emptyProfileForm,
-  GENDERS,
-  profileFormOf,
-  type ProfileForm,
-} from '../../models/user_profile';
+import { BLOOD_GROUPS, GENDERS, profileFormOf, type ProfileForm } from '../../models/user_profile';
 import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
@@ -24,6 +18,7 @@ import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { DropDown } from '../../widgets/pre_login/drop_down';
 import { Logo } from '../../widgets/pre_login/logo';
 import { TcButton } from '../../widgets/pre_login/tc_button';
+import { useRead } from '../../widgets/use_read';
 import {
   memberNameRule,
   profileEmailRule,
@@ -44,25 +39,46 @@ const NO_ERRORS: Errors = { mobile: null, email: null, name: null };
 /** The member's own profile, loaded once and saved as a whole. */
 export function UserProfile() {
   const [controller] = useState(() => new UserProfileController());
+  const { state } = useRead(() => controller.getUserProfile());
+
+  if (state.kind === 'busy') {
+    return (
+      <View style={styles.page}>
+        <AppBarIndividual title="" />
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" color={colors.primaryBlue} />
+          <View style={{ height: 16 }} />
+          <Text style={styles.loadingText}>Loading your Profile...</Text>
+        </View>
+      </View>
+    );
+  }
+  return (
+    <ProfileEditor controller={controller} profile={state.kind === 'done' ? state.value : null} />
+  );
+}
+
+/** The profile's form, filled from the read; null when the read failed. */
+function ProfileEditor({
+  controller,
+  profile,
+}: {
+  controller: UserProfileController;
+  profile: Record<string, unknown> | null;
+}) {
   const latest = useLatest();
   const { run } = useOneAtATime();
-  const [isLoading, setIsLoading] = useState(true);
-  const [form, setForm] = useState<ProfileForm>(emptyProfileForm);
+  const [form, setForm] = useState<ProfileForm>(() => profileFormOf(profile));
   const [errors, setErrors] = useState<Errors>(NO_ERRORS);
   // The mobile number checks itself from its first change on; the others on "Save".
   const [mobileChanged, setMobileChanged] = useState(false);
 
   // Without a loaded profile a save would write the blank form over the member's own.
-  const [loaded, setLoaded] = useState(false);
+  const loaded = profile !== null;
 
   useEffect(() => {
-    void latest('profile', controller.getUserProfile(), (read) => {
-      setForm(profileFormOf(read.ok ? read.value : null));
-      setIsLoading(false);
-      setLoaded(read.ok);
-      if (!read.ok) showTopNotice(NOT_LOADED, 'info', 3);
-    });
-  }, [controller, latest]);
+    if (!loaded) showTopNotice(NOT_LOADED, 'info', 3);
+  }, [loaded]);
 
   const set = <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
@@ -91,19 +107,6 @@ export function UserProfile() {
       }),
     );
   };
-
-  if (isLoading) {
-    return (
-      <View style={styles.page}>
-        <AppBarIndividual title="" />
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={colors.primaryBlue} />
-          <View style={{ height: 16 }} />
-          <Text style={styles.loadingText}>Loading your Profile...</Text>
-        </View>
-      </View>
-    );
-  }
 
   const mobileError = mobileChanged ? validateMobileNumber(form.mobileNumber) : errors.mobile;
 

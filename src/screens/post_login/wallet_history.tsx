@@ -26,11 +26,9 @@ function HistoryCard({ item }: { item: walletHistory }) {
   );
 }
 
-const readHistory = () => WalletController.getWalletHistory();
-
 /** The wallet's transactions; refresh reads them again. */
 export function WalletHistory() {
-  const { state, reload } = useListRead(readHistory);
+  const { state, reload } = useListRead(() => WalletController.getWalletHistory());
 
   return (
     <View style={styles.page}>

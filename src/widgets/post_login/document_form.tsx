@@ -1,5 +1,5 @@
 import Ionicons from '../icons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import {
   Image,
   Pressable,
@@ -13,8 +13,7 @@ import {
 import { colors } from '../../constants/colors';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
-import { DocumentMangerController } from '../../controller/document_manager_controller';
-import type { Saved } from '../../controller/read';
+import type { Read, Saved } from '../../controller/read';
 import { sameId, type DocumentPicture, type DocumentType } from '../../models/user_document';
 import {
   pickImage as pickPicture,
@@ -32,6 +31,7 @@ import {
 import { useLatest } from '../../platform/useLatest';
 import { useOneAtATime } from '../../platform/useOneAtATime';
 import { DropDownField, type DropDownLook } from '../drop_down_field';
+import { useRead } from '../use_read';
 import { AlertDialog } from './alert_dialog';
 
 export const DOCUMENT_BLUE = colors.titleBlue;
@@ -48,23 +48,22 @@ export function pictureOf(file: PickedImage): DocumentPicture {
   return { base64: file.base64, extension: file.extension ?? pictureExtension(file) };
 }
 
-/** What the add and the edit screens share: the types, the chosen type and the picture. */
-export function useDocumentManagerState() {
-  const [controller] = useState(() => new DocumentMangerController());
+const NO_TYPES: DocumentType[] = [];
+
+/**
+ * What the add and the edit screens share: the types (read with `readTypes`; none while that
+ * read runs or when it failed), the chosen type and the picture.
+ */
+export function useDocumentManagerState(readTypes: () => Promise<Read<DocumentType[]>>) {
   const latest = useLatest();
-  const [documentTypes, setDocumentTypes] = useState<DocumentType[]>([]);
+  const { state: types } = useRead(readTypes);
+  const documentTypes = types.kind === 'done' ? types.value : NO_TYPES;
   const [documentTypeId, setDocumentTypeId] = useState<Num | null>(null);
   const [documentFile, setDocumentFile] = useState<PickedImage | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const { run } = useOneAtATime();
   const [sourceDialog, setSourceDialog] = useState(false);
   useReleaseOnClose(documentFile ? [documentFile] : []);
-
-  useEffect(() => {
-    void latest('types', controller.getUserDocumentTypes(), (read) => {
-      if (read.ok) setDocumentTypes(read.value);
-    });
-  }, [controller, latest]);
 
   const pickImage = (source: ImageSource) =>
     // A cancelled, refused or failed pick keeps the previous picture.
@@ -101,7 +100,6 @@ export function useDocumentManagerState() {
   };
 
   return {
-    controller,
     documentTypes,
     documentTypeId,
     handleDocumentTypeChange: setDocumentTypeId,

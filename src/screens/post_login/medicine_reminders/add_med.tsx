@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { MedicineController } from '../../../controller/medicine_controller';
@@ -14,11 +13,10 @@ import { useScreenSize } from '../../../platform/screenColumn';
 
 /** "Medicine Reminders": the medicines of one prescription. */
 function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
-  const readMedicines = useCallback(
+  const { state } = useListRead(
     () => MedicineController.getPrescriptionMedicineList(prescriptionId),
-    [prescriptionId],
+    { key: prescriptionId },
   );
-  const { state } = useListRead(readMedicines);
   const { height } = useScreenSize();
 
   return (

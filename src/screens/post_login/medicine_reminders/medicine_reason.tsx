@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { MedicineController } from '../../../controller/medicine_controller';
-import { showSaveFailed, textOf } from '../../../controller/reminder_request';
+import { textOf } from '../../../controller/reminder_request';
+import { showSaveFailed } from '../../../widgets/toast';
 import { timeText } from '../../../platform/times';
 import { useLatest } from '../../../platform/useLatest';
 import { useOneAtATime } from '../../../platform/useOneAtATime';

@@ -11,11 +11,9 @@ import {
 import { idOf } from './ids';
 import { useScreenSize } from '../../../platform/screenColumn';
 
-const readPrescriptions = () => MedicineController.getPrescriptionList();
-
 /** The member's prescriptions; a tap opens one, "Add New Prescription" the form. */
 function Prescription() {
-  const { state } = useListRead(readPrescriptions);
+  const { state } = useListRead(() => MedicineController.getPrescriptionList());
   const { height } = useScreenSize();
 
   return (

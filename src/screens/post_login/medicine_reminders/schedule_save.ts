@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { MedicineController } from '../../../controller/medicine_controller';
-import { showSaveFailed } from '../../../controller/reminder_request';
+import { showSaveFailed } from '../../../widgets/toast';
 import type { CarriedMedicine, ScheduleValues } from '../../../models/medicine_schedule';
 import { releasePictures } from '../../../platform/pictureFiles';
 import { useLatest } from '../../../platform/useLatest';

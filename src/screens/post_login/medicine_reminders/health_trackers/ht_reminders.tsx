@@ -21,11 +21,9 @@ function openReadingForm(scheduleItem: Record<string, unknown>) {
   );
 }
 
-const readSchedules = () => HealthTrackerController.getHealthTrackerSchedule();
-
 /** The member's tracker schedules, each opening its reading form or the analysis. */
 function HtRemindersState() {
-  const { state } = useListRead(readSchedules);
+  const { state } = useListRead(() => HealthTrackerController.getHealthTrackerSchedule());
   const { height } = useScreenSize();
 
   return (

@@ -1,5 +1,5 @@
 import type { Saved } from '../../../../controller/read';
-import { showSaveFailed } from '../../../../controller/reminder_request';
+import { showSaveFailed } from '../../../../widgets/toast';
 import { useLatest } from '../../../../platform/useLatest';
 import { useOneAtATime } from '../../../../platform/useOneAtATime';
 import { page, pushPage } from '../../../../routes/nav';

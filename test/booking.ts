@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ok, type Answer, type RecordedCall } from '../../../test/fetch';
-import { dbl } from '../../platform/num';
+import { ok, type Answer, type RecordedCall } from './fetch';
+import { dbl } from '../src/platform/num';
 
 export const providerTypes = [
   { clientTypeId: 1, clientTypeName: 'Corporate', clientType: 'CLIENT' },

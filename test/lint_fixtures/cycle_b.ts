@@ -1,0 +1,3 @@
+import { a } from './cycle_a';
+
+export const b = () => a;

@@ -1,0 +1,6 @@
+import { made, type A } from './types_a';
+
+export interface B {
+  a?: A;
+}
+export const make = () => made({});
