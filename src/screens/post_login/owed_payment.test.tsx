@@ -312,6 +312,18 @@ describe('a purchase paid in another run or tab', () => {
   const owedText = (...entries: [string, string | null][]) =>
     JSON.stringify(entries.map(([userId, purchase]) => ({ userId, purchase, record: owedRecord })));
 
+  /** Signed in as 42 on the dashboard; pending records get the id 77, final ones `finals`. */
+  function dashboard(store: Record<string, PrefValue>, now: Date, finals: (Answer | undefined)[]) {
+    return renderApp({
+      start: nav.page('RadioButton', {}),
+      store,
+      now,
+      api: serverFor((c) =>
+        status(c) === 'Pending' ? ok(null, 'Payment saved', { id: 77 }) : finals.shift(),
+      ),
+    });
+  }
+
   async function openPurchase(app: RenderedApp, purchase: string) {
     const before = app.api.to(WALLET).length;
     await act(async () => {
@@ -330,15 +342,11 @@ describe('a purchase paid in another run or tab', () => {
   ])(
     'a record the device owes (%s): "Pay" sends it instead of a checkout only if it is theirs',
     async (_n, payer, purchase, resent) => {
-      const saves: Answer[] = [undefined as unknown as Answer, ok(null, ACCEPTED)];
-      const app = await renderApp({
-        start: nav.page('RadioButton', {}),
-        store: { ...SESSION, owedPayment: owedText([payer, purchase]) },
-        now: NEXT_DAY,
-        api: serverFor((c) =>
-          status(c) === 'Pending' ? ok(null, 'Payment saved', { id: 78 }) : saves.shift(),
-        ),
-      });
+      const app = await dashboard(
+        { ...SESSION, owedPayment: owedText([payer, purchase]) },
+        NEXT_DAY,
+        [undefined, ok(null, ACCEPTED)],
+      );
       // The page's own send as it opens gets no answer.
       await openPurchase(app, PLAN);
       fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
@@ -365,15 +373,10 @@ describe('a purchase paid in another run or tab', () => {
   );
 
   test('a refusal keeps it owed and is told; the next "Pay" sends it; "already paid" only once accepted', async () => {
-    const answers: Answer[] = [refused('Server busy, try again'), ok(null, ACCEPTED)];
-    const app = await renderApp({
-      start: nav.page('RadioButton', {}),
-      store: SESSION,
-      now: NOW,
-      api: serverFor((c) =>
-        status(c) === 'Pending' ? ok(null, 'Payment saved', { id: 77 }) : answers.shift(),
-      ),
-    });
+    const app = await dashboard(SESSION, NOW, [
+      refused('Server busy, try again'),
+      ok(null, ACCEPTED),
+    ]);
     await openPurchase(app, PLAN);
     fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
     await settle();
@@ -397,14 +400,8 @@ describe('a purchase paid in another run or tab', () => {
   });
 
   test("another tab's record stored after this tab loaded stays when this tab pays, and is seen by its Pay", async () => {
-    const app = await renderApp({
-      start: nav.page('RadioButton', {}),
-      store: SESSION,
-      now: NOW,
-      api: serverFor((c) =>
-        status(c) === 'Pending' ? ok(null, 'Payment saved', { id: 90 }) : undefined,
-      ),
-    });
+    // A day later than the other tab's payment: another reference id.
+    const app = await dashboard(SESSION, NEXT_DAY, []);
     const OTHER = 'plan {"subscriptionId":2}';
     await openPurchase(app, PLAN);
     // Meanwhile the other tab paid the other plan, and its record got no answer either.
