@@ -52,6 +52,46 @@ export const LOG_ENTRIES = 1000;
 /** How long a refused body may go on arriving (thrown away) before its connection is closed. */
 const REFUSED_BODY_MS = 10_000;
 
+/** How `POST /__answers` has the next requests to a path answered. */
+type AnswerRule = {
+  path: string;
+  bodyIncludes?: string;
+  /** How many requests it answers; null until cleared. */
+  times: number | null;
+} & ({ kind: 'drop' } | { kind: 'hold' } | { kind: 'answer'; status: number; json: unknown });
+
+/** The rule asked for, or what is wrong with the ask. */
+function answerRuleOf(rawBody: string): AnswerRule | string {
+  let asked: Record<string, unknown>;
+  try {
+    asked = JSON.parse(rawBody) as Record<string, unknown>;
+  } catch {
+    return 'Invalid JSON';
+  }
+  if (typeof asked !== 'object' || asked === null || typeof asked.path !== 'string') {
+    return 'Give "path"';
+  }
+  const { path: p, bodyIncludes, times } = asked;
+  if (bodyIncludes !== undefined && typeof bodyIncludes !== 'string') return 'Bad "bodyIncludes"';
+  if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
+    return 'Bad "times"';
+  }
+  const base = { path: p, bodyIncludes, times: (times as number | undefined) ?? null };
+  if (asked.drop === true) return { ...base, kind: 'drop' };
+  if (asked.hold === true) return { ...base, kind: 'hold' };
+  const status = asked.status ?? 200;
+  if (!Number.isInteger(status) || (status as number) < 200 || (status as number) > 599) {
+    return 'Bad "status"';
+  }
+  if (asked.json === undefined && status === 200) return 'Give "drop", "hold", "status" or "json"';
+  return {
+    ...base,
+    kind: 'answer',
+    status: status as number,
+    json: asked.json ?? { isSuccess: false, message: 'Server error', data: null },
+  };
+}
+
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'authorization, content-type',
@@ -289,6 +329,29 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
   let redirectedAnswer: unknown = null;
   let reached = 0;
 
+  // Test control: how the next requests to a path (whose body holds a text, when given) are
+  // answered instead of as usual: dropped without an answer, held until released, or answered
+  // with the status and JSON given. A rule without "times" holds until cleared.
+  const rules: AnswerRule[] = [];
+  const held: (() => void)[] = [];
+  let ruled = 0;
+
+  function ruleFor(urlPath: string, rawBody: string): AnswerRule | null {
+    const i = rules.findIndex(
+      (r) =>
+        r.path === urlPath && (r.bodyIncludes === undefined || rawBody.includes(r.bodyIncludes)),
+    );
+    if (i === -1) return null;
+    const rule = rules[i];
+    if (rule.times !== null && --rule.times === 0) rules.splice(i, 1);
+    ruled += 1;
+    return rule;
+  }
+
+  function releaseHeld() {
+    for (const go of held.splice(0)) go();
+  }
+
   /** The test-only routes under /__: never with cross-origin headers. */
   function answerControl(method: string, url: URL, rawBody: string, res: ServerResponse) {
     const reply = (r: Reply) => send(res, r, false);
@@ -315,6 +378,24 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     if (url.pathname === '/__redirect' && method === 'GET') {
       return reply({ json: { pending: [...redirects.keys()], reached } });
     }
+    if (url.pathname === '/__answers' && method === 'POST') {
+      const rule = answerRuleOf(rawBody);
+      if (typeof rule === 'string') return reply(fail(rule, 400));
+      rules.push(rule);
+      return reply(ok('Rule set'));
+    }
+    if (url.pathname === '/__answers' && method === 'GET') {
+      return reply({ json: { rules: rules.length, held: held.length, ruled } });
+    }
+    if (url.pathname === '/__answers/release' && method === 'POST') {
+      releaseHeld();
+      return reply(ok('Released'));
+    }
+    if (url.pathname === '/__answers/clear' && method === 'POST') {
+      rules.length = 0;
+      releaseHeld();
+      return reply(ok('Rules cleared'));
+    }
     if (url.pathname === '/__redirected') {
       reached += 1;
       return reply({ json: redirectedAnswer });
@@ -339,6 +420,17 @@ export async function startDemoServer(opts: DemoServerOptions = {}): Promise<Dem
     if (url.pathname.startsWith('/__')) return answerControl(method, url, rawBody, res);
 
     if (method === 'OPTIONS') return send(res, { status: 204 });
+
+    const rule = ruleFor(url.pathname, rawBody);
+    if (rule?.kind === 'drop') {
+      // No answer at all, and nothing done: as a connection lost on the way.
+      res.destroy();
+      return 0;
+    }
+    if (rule?.kind === 'hold') await new Promise<void>((go) => held.push(go));
+    if (rule?.kind === 'answer') {
+      return send(res, { status: rule.status, json: rule.json });
+    }
 
     const redirect = redirects.get(url.pathname);
     if (redirect !== undefined) {

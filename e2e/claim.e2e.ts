@@ -97,6 +97,9 @@ test('a member files a family claim, then an in-patient claim paid at once, and 
   await form.getByPlaceholder('Bill Amount').fill('10000');
   await form.getByPlaceholder('Received Amount from Insurer').fill('7500');
   assert.equal(await form.getByPlaceholder('Balance Payable').inputValue(), '2500');
+  // To the paisa: the balance follows a received amount with paise.
+  await form.getByPlaceholder('Received Amount from Insurer').fill('7500.50');
+  assert.equal(await form.getByPlaceholder('Balance Payable').inputValue(), '2499.50');
   await uploadBill(app, form, 1);
   await uploadBill(app, form, 2);
   await app.shot('in-patient claim filled in');
@@ -104,8 +107,15 @@ test('a member files a family claim, then an in-patient claim paid at once, and 
   await onScreen(page, 'PaymentScreen');
   const payment = page.locator(screenOf('PaymentScreen'));
   await payment.getByText('Claim', { exact: true }).waitFor();
-  await payment.getByText('2500', { exact: true }).first().waitFor();
+  await payment.getByText('2499.5', { exact: true }).first().waitFor();
+  await payment.getByText('Net amount - 2499.5').waitFor();
   await app.shot('payment screen');
+  // The checkout charges exactly the balance shown; the member leaves it for now.
+  await payment.getByRole('button', { name: 'Pay', exact: true }).click();
+  const checkout = page.getByRole('dialog', { name: 'Checkout' });
+  await checkout.getByText('₹ 2499.50').waitFor();
+  await checkout.getByRole('button', { name: 'External wallet' }).click();
+  await checkout.waitFor({ state: 'detached' });
 
   const [family, own] = savedClaims(app);
   const token = family.headers.authorization;
@@ -142,7 +152,7 @@ test('a member files a family claim, then an in-patient claim paid at once, and 
   );
   assert.deepEqual(
     [own.body.IPDClaimType, own.body.IPDBillAmount, own.body.IPDAmountFromTpa],
-    ['Cashless', '10000', '7500'],
+    ['Cashless', '10000', '7500.50'],
   );
   assert.equal(own.body.IPDSuretyLetterRequired, 'Yes');
   assert.equal(own.body.ClaimDocument.length, 2);

@@ -207,3 +207,57 @@ test('family members, a provider’s services and the services list', async (t) 
     ['Dental Care'],
   );
 });
+
+test('control rules drop, hold or answer the next requests to a path in place of the API', async (t) => {
+  const server = await startDemoServer({ port: 0 });
+  t.after(() => server.close());
+  const ravi = client(server, 102);
+  const control = async (path: string, body?: unknown) =>
+    (
+      await fetch(`${server.url}${path}`, {
+        method: body === undefined ? 'GET' : 'POST',
+        body: body === undefined ? undefined : JSON.stringify(body),
+      })
+    ).json();
+  const SAVE = '/api/Payment/SaveUpdatePayment';
+  assert.equal((await control('/__answers', { path: SAVE })).isSuccess, false);
+  assert.equal(
+    (await control('/__answers', { path: SAVE, drop: true, times: 0 })).isSuccess,
+    false,
+  );
+
+  // Once: a refusal of the record that holds the text; other records go on as usual.
+  const refusal = { isSuccess: false, message: 'Server busy, try again' };
+  await control('/__answers', { path: SAVE, bodyIncludes: '"Success"', json: refusal, times: 1 });
+  const pending = await ravi.save(record());
+  assert.equal(pending.isSuccess, true);
+  const final = record({ PaymentId: pending.id, TransctionStatus: 'Success' });
+  assert.deepEqual(await ravi.save(final), refusal);
+  assert.equal(server.db.memberById(102)?.subscribed, false, 'the refused record did nothing');
+
+  // Until cleared: no answer at all, and nothing done.
+  await control('/__answers', { path: SAVE, drop: true });
+  await assert.rejects(ravi.save(final));
+  await assert.rejects(ravi.save(final));
+  assert.equal(server.db.memberById(102)?.subscribed, false);
+  await control('/__answers/clear', {});
+  assert.equal((await ravi.save(final)).message, 'Your plan is now active');
+
+  // Held until released, then answered as usual.
+  await control('/__answers', { path: '/api/Common/ValidateCoupon', hold: true, times: 1 });
+  const held = ravi.get('/api/Common/ValidateCoupon?UserId=102&CouponCode=FREEPLAN');
+  for (let i = 0; i < 200 && (await control('/__answers')).held === 0; i++) {
+    await new Promise((r) => setImmediate(r));
+  }
+  assert.deepEqual(await control('/__answers'), { rules: 0, held: 1, ruled: 4 });
+  await control('/__answers/release', {});
+  assert.match(await held, /"couponId":5,.*"discount":2000\.0/);
+
+  const status = await fetch(`${server.url}/__answers`, {
+    method: 'POST',
+    body: JSON.stringify({ path: '/api/Common/GetSubscriptionList', status: 503, times: 1 }),
+  });
+  assert.equal(status.status, 200);
+  const busy = await fetch(`${server.url}/api/Common/GetSubscriptionList`);
+  assert.equal(busy.status, 503);
+});

@@ -55,13 +55,16 @@ function slug(text: string): string {
 export interface StartOptions {
   /** The browser window's size; a phone's when absent. */
   viewport?: { width: number; height: number };
+  /** A web export of other settings than the one the browser tests share. */
+  webDir?: string;
 }
 
 export async function startApp(t: TestContext, opts: StartOptions = {}): Promise<App> {
-  if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
-    throw new Error(`No web export at ${WEB_DIR}: run npm run export:web first`);
+  const webDir = opts.webDir ?? WEB_DIR;
+  if (!existsSync(path.join(webDir, 'index.html'))) {
+    throw new Error(`No web export at ${webDir}: run npm run export:web first`);
   }
-  const server = await startDemoServer({ port: 0, staticDir: WEB_DIR });
+  const server = await startDemoServer({ port: 0, staticDir: webDir });
   const policyViolations: string[] = [];
   let browser: Browser | undefined;
   let page: Page;

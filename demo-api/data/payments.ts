@@ -43,6 +43,8 @@ export const COUPONS: readonly Coupon[] = [
   { couponId: 2, couponCode: 'FLAT100', discount: 100, expired: false },
   { couponId: 3, couponCode: 'NEW YEAR', discount: dbl(25.5), expired: false },
   { couponId: 4, couponCode: 'SUMMER10', discount: 10, expired: true },
+  // More than any plan costs: the purchase is free.
+  { couponId: 5, couponCode: 'FREEPLAN', discount: dbl(2000), expired: false },
 ];
 
 /** A balance keeps its kind: a whole balance stays whole until a decimal touches it. */

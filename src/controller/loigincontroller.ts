@@ -4,6 +4,7 @@ import { messageOf, request, type ApiResult } from '../platform/api';
 import { deviceIdentifier } from '../platform/deviceId';
 import { devLog } from '../platform/logger';
 import { Keys, PreferencesStore } from '../platform/preferences';
+import { resendOwedPayments } from './owed_payment';
 import { answerFor, type PageLatest } from './page';
 import type { Saved } from './read';
 
@@ -132,6 +133,8 @@ export class LoginClassController {
     void store.setString(Keys.userMail, claimText(claims.EmailId));
     void store.setString(Keys.userName, claimText(claims.UserName));
     void store.setString(Keys.mobileNo, claimText(claims.MobileNumber));
+    // A payment this member made that the server has not recorded yet goes out now.
+    void resendOwedPayments();
 
     if (claims.Subscribe === 'Unsubscribe') return { kind: 'saved', message, value: 'home_First' };
     await store.setBool(Keys.isPay, true);

@@ -157,3 +157,36 @@ test('removing one key takes it from memory at once and from the device, others 
   expect(onDevice).not.toHaveProperty('owedPayment');
   expect(onDevice).toHaveProperty('data', 'jwt');
 });
+
+describe('a key that several tabs change', () => {
+  test("each change starts from what the device holds now, so another tab's change stays", async () => {
+    // Two tabs: two stores loaded from one device, each before the other wrote anything.
+    const device = memoryBackend({ owedPayment: 'a' });
+    PreferencesStore.setBackend(device);
+    const first = await PreferencesStore.getInstance();
+    PreferencesStore.setBackend(device);
+    const second = await PreferencesStore.getInstance();
+    expect(second).not.toBe(first);
+
+    await first.changeFresh('owedPayment', (t) => `${t}b`);
+    await second.changeFresh('owedPayment', (t) => `${t}c`);
+    expect(device.saved.owedPayment).toBe('abc');
+    // The stale copy is brought up to date by a fresh read, and by nothing less.
+    expect(first.getString('owedPayment')).toBe('ab');
+    expect(first.getFresh('owedPayment')).toBe('abc');
+    await first.changeFresh('owedPayment', () => null);
+    expect('owedPayment' in device.saved).toBe(false);
+    expect(second.getFresh('owedPayment')).toBeNull();
+  });
+
+  test('on phones, where this run is the only writer, its copy is changed and stored', async () => {
+    const backend = deviceBackend(null);
+    expect(backend.now).toBeUndefined();
+    PreferencesStore.setBackend(backend);
+    const store = await PreferencesStore.getInstance();
+    await store.changeFresh('owedPayment', (t) => `${t ?? ''}x`);
+    await store.changeFresh('owedPayment', (t) => `${t}y`);
+    expect(store.getFresh('owedPayment')).toBe('xy');
+    expect(await AsyncStorage.getItem('tolmera.owedPayment')).toBe('{"s":"xy"}');
+  });
+});

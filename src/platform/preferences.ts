@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { deviceNow, type DeviceNow } from './deviceNow';
 import { watchOtherTabs } from './otherTabs';
 import { secureStorage, type SecureStorage } from './secureStore';
 
@@ -17,6 +18,14 @@ export interface PrefsBackend {
    * for the key when the whole store may have changed. Returns the function that stops it.
    */
   watch?(changed: (key: string | null, value: PrefValue | undefined) => void): () => void;
+  /**
+   * Reads and writes one key on the device in the same step, where the device allows it (the
+   * browser's storage, shared by every tab of the app); absent where this run is its only writer.
+   */
+  now?: {
+    read(key: string): PrefValue | undefined;
+    write(key: string, value: PrefValue | undefined): void;
+  };
 }
 
 type Changed = Parameters<NonNullable<PrefsBackend['watch']>>[0];
@@ -48,10 +57,20 @@ function decode(raw: string | null): PrefValue | undefined {
   return raw;
 }
 
+function nowOf(device: DeviceNow | null): PrefsBackend['now'] {
+  if (!device) return undefined;
+  return {
+    read: (key) => decode(device.get(PREFIX + key)),
+    write: (key, value) =>
+      value === undefined ? device.remove(PREFIX + key) : device.set(PREFIX + key, encode(value)),
+  };
+}
+
 export function deviceBackend(secure: SecureStorage | null = secureStorage): PrefsBackend {
   const isSecure = (key: string) =>
     secure !== null && (SECURE_KEYS as readonly string[]).includes(key);
   return {
+    now: nowOf(deviceNow),
     async loadAll() {
       const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
       if (!keys.includes(PREFIX + Keys.installed)) {
@@ -127,6 +146,14 @@ export function memoryBackend(initial: Record<string, PrefValue> = {}): PrefsBac
     async clear() {
       for (const k of Object.keys(saved)) if (!kept(k)) delete saved[k];
     },
+    // Like the browser's storage: every store loaded from this backend shares it, as tabs do.
+    now: {
+      read: (key) => saved[key],
+      write(key, value) {
+        if (value === undefined) delete saved[key];
+        else saved[key] = value;
+      },
+    },
   };
 }
 
@@ -196,7 +223,40 @@ export class PreferencesStore {
     return this.write(key, value);
   }
 
-  /** Only the owed payment is ever removed on its own, once the server has judged it. */
+  /**
+   * The text under the key as the device holds it at this moment, taken into the copy: another
+   * tab may have changed it since this one loaded.
+   */
+  getFresh(key: string): string | null {
+    const now = this.backend.now;
+    if (now) {
+      const v = now.read(key);
+      if (v === undefined) this.values.delete(key);
+      else this.values.set(key, v);
+    }
+    return this.getString(key);
+  }
+
+  /**
+   * Changes the text under the key from what the device holds at this moment, read and written
+   * in one step where the device allows it, so a change another tab made is never written over.
+   * `change` gives the new text, or null to remove the key.
+   */
+  changeFresh(key: string, change: (current: string | null) => string | null): Promise<void> {
+    const now = this.backend.now;
+    const next = change(this.getFresh(key));
+    if (!now) return next === null ? this.remove(key) : this.setString(key, next);
+    if (next === null) this.values.delete(key);
+    else this.values.set(key, next);
+    try {
+      now.write(key, next ?? undefined);
+      return Promise.resolve();
+    } catch (err) {
+      return Promise.reject(err);
+    }
+  }
+
+  /** Removes one key from the copy at once and from the device behind the writes before it. */
   remove(key: string): Promise<void> {
     this.values.delete(key);
     return this.enqueue(() => this.backend.remove(key));

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, preLoginGradient } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
 import { PlanController } from '../controller/PlanController';
+import { planPurchase } from '../controller/owed_payment';
 import type { subscriptionModal } from '../models/subscriptionModal';
 import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import { encodeJson } from '../platform/json';
@@ -37,8 +38,8 @@ function PlanCard({ plan }: { plan: subscriptionModal }) {
           // A plan without a numeric amount cannot be paid.
           onPress={() => {
             if (isNum(amount)) {
-              // A plan paid once in this run is not charged again.
-              const purchase = `plan ${encodeJson(plan.toJson())}`;
+              // A plan paid once is not charged again, in this run or after a restart.
+              const purchase = planPurchase(encodeJson(plan.toJson()));
               void pushPage(
                 page('PaymentScreen', { amount, paymentFor: 'SubScription', purchase }),
               );

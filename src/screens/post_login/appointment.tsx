@@ -218,7 +218,7 @@ export function Appointment() {
       progressIndicator.hide();
       if (result.kind === 'saved') {
         if (method === PaymentMethod.advance) {
-          lastAdvance.current = { text, purchase: newPurchase('booking') };
+          lastAdvance.current = { text, purchase: newPurchase('booking', text) };
         }
         booked(lastAdvance.current?.purchase);
       } else if (result.kind === 'refused' || result.status !== undefined) {

@@ -407,6 +407,15 @@ describe('in-patient amounts', () => {
     ['10000', '7500', '2500'],
     ['10000', '12000', ''],
     ['10000', '10000', '0'],
+    ['10000', '7500.50', '2499.50'],
+    ['10000', '75.5', '9924.50'],
+    ['1000.75', '0.25', '1000.50'],
+    ['1000.50', '0.50', '1000.00'],
+    ['10000', '10000.01', ''],
+    // Not an amount the save takes: no balance, never an earlier one.
+    ['10000', '7500.505', ''],
+    ['10000', '7500.', ''],
+    ['10000', '-5', ''],
   ])('bill %s and received %s give the balance "%s"', async (bill, received, balance) => {
     await openForm();
     await chooseService('Surgery');
@@ -416,13 +425,16 @@ describe('in-patient amounts', () => {
     expect(field('Balance Payable').props.editable).toBe(false);
   });
 
-  test('a received amount that is not whole keeps the balance; a new bill empties both', async () => {
+  test('a received amount typed on past a balance leaves none of it; a new bill empties both', async () => {
     await openForm();
     await chooseService('Surgery');
     type('Bill Amount', '10000');
     type('Received Amount from Insurer', '7500');
-    type('Received Amount from Insurer', '75.5');
     expect(field('Balance Payable').props.value).toBe('2500');
+    type('Received Amount from Insurer', '7500.');
+    expect(field('Balance Payable').props.value).toBe('');
+    type('Received Amount from Insurer', '7500.5');
+    expect(field('Balance Payable').props.value).toBe('2499.50');
     type('Bill Amount', '9000');
     expect(field('Received Amount from Insurer').props.value).toBe('');
     expect(field('Balance Payable').props.value).toBe('');

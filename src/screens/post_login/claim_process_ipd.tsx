@@ -34,6 +34,7 @@ import { DateField } from '../../platform/datePicker';
 import { formatDate } from '../../platform/dates';
 import { encodeJson } from '../../platform/json';
 import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
+import { balanceText } from '../../platform/money';
 import {
   releaseDroppedPick,
   releasePictures,
@@ -110,12 +111,18 @@ function choicesOf(list: readonly JsonMap[], labelKey: string, valueKey: string)
   return list.map((item) => ({ label: textForm(item[labelKey]), value: textForm(item[valueKey]) }));
 }
 
-/** The balance payable: bill minus received; empty when more was received than billed. */
-function balanceOf(bill: string, received: string, before: string): string {
-  const b = readWholeNumber(bill);
-  const r = readWholeNumber(received);
-  if (b === null || r === null) return before;
-  return r > b ? '' : String(b - r);
+/** Amounts are plain unsigned numbers; an empty field is sent as "0". */
+const validAmount = (text: string) =>
+  text === '' || (text === text.trim() && accepts(entryRules.claimAmount, text));
+
+/**
+ * The balance payable: bill minus received, to the paisa, whenever both are amounts the save
+ * takes; empty when more was received than billed, or while either is not such an amount.
+ */
+function balanceOf(bill: string, received: string): string {
+  return bill !== '' && received !== '' && validAmount(bill) && validAmount(received)
+    ? balanceText(bill, received)
+    : '';
 }
 
 /** The amount handed to the payment screen: a whole number, or a plain decimal. */
@@ -126,10 +133,6 @@ function amountToPay(text: string): Num | null {
 }
 
 const isZero = (n: Num | null) => n === null || numValue(n) === 0;
-
-/** Amounts are plain unsigned numbers; an empty field is sent as "0". */
-const validAmount = (text: string) =>
-  text === '' || (text === text.trim() && accepts(entryRules.claimAmount, text));
 
 function Radio({
   label,
@@ -231,7 +234,7 @@ export function ClaimProcessIPD() {
     setState((s) => ({
       ...s,
       receivedAmount: text,
-      balance: balanceOf(s.billAmount, text, s.balance),
+      balance: balanceOf(s.billAmount, text),
     }));
 
   const selectImage = async (source: ImageSource) => {
@@ -351,7 +354,7 @@ export function ClaimProcessIPD() {
       // The server's word is shown whether it saved the claim or not.
       showSnackBar(answer.message, snackBarColours.blue, 3);
       if (answer.kind === 'saved') {
-        lastSaved.current = { text, purchase: newPurchase('claim') };
+        lastSaved.current = { text, purchase: newPurchase('claim', text) };
         goOn(lastSaved.current.purchase);
       }
     });

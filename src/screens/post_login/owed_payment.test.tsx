@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectStack, renderApp, settle, type RenderedApp } from '../../../test/app';
 import { ok, refused, type Answer, type RecordedCall } from '../../../test/fetch';
+import { expectNotice } from '../../../test/notice';
 import { gateway } from '../../../test/gateway';
 import { fakeToken } from '../../../test/jwt';
 import { setClock } from '../../platform/clock';
@@ -94,12 +95,13 @@ async function paidButNotRecorded(): Promise<{ app: RenderedApp; answers: { next
 describe('a payment the server has not recorded', () => {
   test.each<[string, Answer | undefined, boolean]>([
     ['accepted', ok(null, ACCEPTED), false],
-    ['refused', refused('Payment already completed'), false],
+    // A refusal is not an acceptance: the record stays owed.
+    ['refused', refused('Server busy, try again'), true],
     ['answered with status 500', { status: 500, json: {} }, true],
     ['redirected to an acceptance', { status: 307, redirectTo: ELSEWHERE }, true],
     ['not answered', undefined, true],
   ])(
-    'is sent again when a payment page opens, and stays on the device unless judged (%s)',
+    'is sent again when a payment page opens, and stays on the device until accepted (%s)',
     async (_n, answer, kept) => {
       const { app, answers } = await paidButNotRecorded();
       answers.next = () => answer;
@@ -138,7 +140,7 @@ describe('a payment the server has not recorded', () => {
   async function owedAsKept(): Promise<PrefValue> {
     const device = memoryBackend();
     PreferencesStore.setBackend(device);
-    await keepOwedPayment('42', {
+    await keepOwedPayment('42', null, {
       PaymentId: 77,
       ReferenceId: 531280012,
       UserId: 42,
@@ -251,8 +253,8 @@ describe('members switching while owed records go out', () => {
   test("another member's session never carries them; each goes out when its payer is back", async () => {
     const device = memoryBackend();
     PreferencesStore.setBackend(device);
-    await keepOwedPayment('42', record(77, 531280012));
-    await keepOwedPayment('42', record(78, 531280013));
+    await keepOwedPayment('42', null, record(77, 531280012));
+    await keepOwedPayment('42', null, record(78, 531280013));
     const first = deferred<Answer>();
     let calls = 0;
     const app = await renderApp({
@@ -279,7 +281,7 @@ describe('members switching while owed records go out', () => {
     await openPaymentPage(app);
     expect(app.api.to(SAVE)).toHaveLength(1);
     expect(JSON.parse(app.saved.owedPayment as string)).toEqual([
-      { userId: '42', record: record(78, 531280013) },
+      { userId: '42', purchase: null, record: record(78, 531280013) },
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -292,5 +294,164 @@ describe('members switching while owed records go out', () => {
       [78, 42],
     ]);
     expect('owedPayment' in app.saved).toBe(false);
+  });
+});
+
+describe('a purchase paid in another run or tab', () => {
+  const PLAN = 'plan {"subscriptionId":1,"planAmount":499}';
+  const owedRecord = {
+    PaymentId: 77,
+    ReferenceId: 531280012,
+    UserId: 42,
+    TransctionAmount: '499',
+    CouponId: 0,
+    CouponAmount: '0.0',
+    TransctionNumber: 'pay_ABC',
+    WalletAmount: '0',
+  };
+  const owedText = (...entries: [string, string | null][]) =>
+    JSON.stringify(entries.map(([userId, purchase]) => ({ userId, purchase, record: owedRecord })));
+
+  /** Signed in as 42 on the dashboard; pending records get the id 77, final ones `finals`. */
+  function dashboard(store: Record<string, PrefValue>, now: Date, finals: (Answer | undefined)[]) {
+    return renderApp({
+      start: nav.page('RadioButton', {}),
+      store,
+      now,
+      api: serverFor((c) =>
+        status(c) === 'Pending' ? ok(null, 'Payment saved', { id: 77 }) : finals.shift(),
+      ),
+    });
+  }
+
+  async function openPurchase(app: RenderedApp, purchase: string) {
+    const before = app.api.to(WALLET).length;
+    await act(async () => {
+      void nav.pushPage(
+        nav.page('PaymentScreen', { amount: 499, paymentFor: 'SubScription', purchase }),
+      );
+    });
+    await waitFor(() => expect(app.api.to(WALLET)).toHaveLength(before + 1));
+    await settle();
+  }
+
+  test.each<[string, string, string, boolean]>([
+    ['its own payer and purchase', '42', PLAN, true],
+    ['another purchase', '42', 'plan {"subscriptionId":2}', false],
+    ['another member', '43', PLAN, false],
+  ])(
+    'a record the device owes (%s): "Pay" sends it instead of a checkout only if it is theirs',
+    async (_n, payer, purchase, resent) => {
+      const app = await dashboard(
+        { ...SESSION, owedPayment: owedText([payer, purchase]) },
+        NEXT_DAY,
+        [undefined, ok(null, ACCEPTED)],
+      );
+      // The page's own send as it opens gets no answer.
+      await openPurchase(app, PLAN);
+      fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+      await settle();
+      if (resent) {
+        await expectStack(app, ['RadioButton']);
+        expect(savesOf(app).map(idsOf)).toEqual([
+          [...PAID, '16/01/2024'],
+          [...PAID, '16/01/2024'],
+        ]);
+        expect(gateway.opened).toEqual([]);
+        expect('owedPayment' in app.saved).toBe(false);
+        // Its plan is paid: the member no longer goes to the plans.
+        expect(app.saved.isPay).toBe(true);
+      } else {
+        expect(savesOf(app).map((b) => b.TransctionStatus)).toEqual([
+          ...(payer === '42' ? ['Success'] : []),
+          'Pending',
+        ]);
+        expect(gateway.opened).toHaveLength(1);
+        expect(app.saved.isPay).toBe(false);
+      }
+    },
+  );
+
+  test('a refusal keeps it owed and is told; the next "Pay" sends it; "already paid" only once accepted', async () => {
+    const app = await dashboard(SESSION, NOW, [
+      refused('Server busy, try again'),
+      ok(null, ACCEPTED),
+    ]);
+    await openPurchase(app, PLAN);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await settle();
+    await act(async () => gateway.succeed('pay_ABC'));
+    await expectNotice('info', 'Server busy, try again');
+    expect(app.stack()).toEqual(['RadioButton', 'PaymentScreen']);
+    expect(JSON.parse(app.saved.owedPayment as string)).toEqual([
+      { userId: '42', purchase: PLAN, record: { ...owedRecord } },
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await expectStack(app, ['RadioButton']);
+    await expectNotice('success', ACCEPTED);
+    expect('owedPayment' in app.saved).toBe(false);
+
+    await openPurchase(app, PLAN);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await expectNotice('info', 'This has already been paid');
+    expect(savesOf(app).map((b) => b.TransctionStatus)).toEqual(['Pending', 'Success', 'Success']);
+    expect(gateway.opened).toHaveLength(1);
+  });
+
+  test("another tab's record stored after this tab loaded stays when this tab pays, and is seen by its Pay", async () => {
+    // A day later than the other tab's payment: another reference id.
+    const app = await dashboard(SESSION, NEXT_DAY, []);
+    const OTHER = 'plan {"subscriptionId":2}';
+    await openPurchase(app, PLAN);
+    // Meanwhile the other tab paid the other plan, and its record got no answer either.
+    app.saved.owedPayment = owedText(['42', OTHER]);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await settle();
+    await act(async () => gateway.succeed('pay_TAB1'));
+    await settle();
+    const kept = JSON.parse(app.saved.owedPayment as string) as { purchase: string }[];
+    expect(kept.map((o) => o.purchase)).toEqual([OTHER, PLAN]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await openPurchase(app, OTHER);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await settle();
+    // The other tab's record went out again, as the page opened and on "Pay"; no checkout.
+    expect(gateway.opened).toHaveLength(1);
+    expect(savesOf(app).map((b) => [b.TransctionStatus, b.TransctionNumber])).toEqual([
+      ['Pending', ''],
+      ['Success', 'pay_TAB1'],
+      ['Success', 'pay_ABC'],
+      ['Success', 'pay_TAB1'],
+      ['Success', 'pay_ABC'],
+    ]);
+  });
+
+  test.each<[string, string, string, boolean]>([
+    ['its payer, without a plan yet', '9876543242', 'Unsubscribe', true],
+    ['another member', '9876543243', 'Unsubscribe', false],
+  ])('a sign-in of %s sends it at once', async (_n, mobile, subscribe, sent) => {
+    const app = await renderApp({
+      start: nav.page('OtpScreen', { mobileNumber: mobile }),
+      store: { owedPayment: owedText(['42', PLAN]) },
+      now: NEXT_DAY,
+      api: {
+        ...serverFor(() => ok(null, ACCEPTED)),
+        '/api/otp/Verify': (c: RecordedCall) =>
+          ok(
+            fakeToken({ UserId: Number(c.query[0][1].slice(-2)), Subscribe: subscribe }),
+            'Login successful',
+          ),
+      },
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Enter 6 Digit OTP here'), '123456');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await expectStack(app, ['HomeFirst']);
+    await settle();
+    expect(savesOf(app).map(idsOf)).toEqual(sent ? [[...PAID, '16/01/2024']] : []);
+    expect('owedPayment' in app.saved).toBe(!sent);
+    // The plan it paid makes the member a paying one, as the gateway's success did.
+    expect(app.saved.isPay).toBe(sent);
   });
 });

@@ -112,6 +112,11 @@ describe('the page', () => {
     [499, '499'],
     [dbl(500), '500.0'],
     [dbl(349.5), '349.5'],
+    // A third decimal: half a paisa goes up, on the amount as written, everywhere alike.
+    [dbl(1.005), '1.01'],
+    [dbl(0.125), '0.13'],
+    [dbl(2.675), '2.68'],
+    [dbl(1.004), '1.0'],
   ])('amount %p shows as %p in all three places', async (amount, shown) => {
     await openPayment({ amount });
     text('Pay for');
@@ -404,7 +409,8 @@ describe('the pending record and the checkout', () => {
   test.each<[Num, number]>([
     [dbl(349.5), 34950],
     [dbl(100.07), 10007],
-    [0, 0],
+    [dbl(1.005), 101],
+    [dbl(0.125), 13],
   ])('amount %p is %p paise', async (amount, paise) => {
     await openPayment({ amount });
     await pay();
@@ -509,14 +515,14 @@ describe('gateway events', () => {
     expect(app.saved.isPay).toBe(false);
   });
 
-  test.each<[string, Answer | undefined, boolean]>([
-    ['accepted', ok(null, 'Payment updated'), true],
-    ['refused', refused('Duplicate payment'), false],
-    ['answered with status 500', { status: 500, json: {} }, false],
-    ['not answered', undefined, false],
+  test.each<[string, Answer | undefined, boolean, string]>([
+    ['accepted', ok(null, 'Payment updated'), true, 'Payment Failed'],
+    ['refused', refused('Duplicate payment'), false, 'Payment Failed'],
+    ['answered with status 500', { status: 500, json: {} }, false, 'Something went wrong'],
+    ['not answered', undefined, false, 'Payment Failed'],
   ])(
-    'error, "Failure" record %s: "Payment Failed" stays, nothing in the success style',
-    async (_n, answer, toDashboard) => {
+    'error, "Failure" record %s: nothing in the success style',
+    async (_n, answer, toDashboard, last) => {
       const final = deferred();
       const app = await openPayment({
         save: (c) =>
@@ -529,7 +535,7 @@ describe('gateway events', () => {
       await settle();
       if (toDashboard) await onDashboard(app);
       else stayed(app);
-      notice('info', 'Payment Failed');
+      notice('info', last);
       expect(screen.queryByTestId('top-notice-success')).toBeNull();
       expect(screen.queryByText('Payment Successful')).toBeNull();
     },
@@ -550,7 +556,7 @@ describe('gateway events', () => {
   });
 
   test.each<[string, Answer | undefined, [string, string] | null, boolean]>([
-    ['refused', refused('Payment not found'), ['info', 'Payment not found'], false],
+    ['refused', refused('Payment not found'), ['info', 'Payment not found'], true],
     ['status 500', { status: 500, json: {} }, ['info', 'Something went wrong'], true],
     [
       'redirected to an acceptance',
@@ -560,7 +566,7 @@ describe('gateway events', () => {
     ],
     ['no answer', undefined, null, true],
   ])(
-    'a final save %s keeps the page, "isPay" stays true; the record is owed unless judged',
+    'a final save %s keeps the page, "isPay" stays true; the record is owed until accepted',
     async (_n, answer, shown, owed) => {
       const app = await openPayment({
         save: (c) => (c.body?.includes('"Pending"') ? ok(null, 'saved', { id: 77 }) : answer),
@@ -680,5 +686,134 @@ describe('no double charge', () => {
     await pay();
     expect(saves(app)[2]).toBe(recordText());
     expect(gateway.opened).toHaveLength(2);
+  });
+});
+
+describe('nothing left to pay', () => {
+  test.each<[string, Num, Num | null, Num, boolean, Record<string, unknown>]>([
+    [
+      'a coupon above the amount',
+      499,
+      600,
+      100,
+      false,
+      { TransctionAmount: '0', CouponId: 3, CouponAmount: '499' },
+    ],
+    [
+      'a decimal coupon of the whole amount',
+      dbl(999),
+      dbl(999),
+      0,
+      false,
+      { TransctionAmount: '0.0', CouponId: 3, CouponAmount: '999.0' },
+    ],
+    [
+      'a coupon and the wallet together',
+      499,
+      dbl(450),
+      100,
+      true,
+      { TransctionAmount: '0.0', CouponId: 3, CouponAmount: '450.0', WalletAmount: '49.0' },
+    ],
+    ['an amount of 0', 0, null, 100, false, { TransctionAmount: '0' }],
+  ])(
+    '%s: the final "Success" at once, no checkout, "isPay" kept',
+    async (_n, amount, discount, balance, wallet, paid) => {
+      const app = await openPayment({
+        amount,
+        balance,
+        coupon: ok({ discount, couponId: 3 }),
+        store: { ...STORE, isPay: false },
+      });
+      if (discount !== null) await applyCode('FREE');
+      if (wallet) tick();
+      await pay();
+      await onDashboard(app);
+      expect(saves(app)).toEqual([
+        recordText(paid),
+        recordText({ ...paid, PaymentId: 77, TransctionStatus: 'Success' }),
+      ]);
+      expect(gateway.opened).toEqual([]);
+      expect(app.saved.isPay).toBe(false);
+    },
+  );
+});
+
+describe('"Pay" and the coupon', () => {
+  test.each<[string, Answer, string, string]>([
+    ['accepted', ok({ discount: dbl(50), couponId: 7 }), '449.0', '50.0'],
+    ['refused', refused('Invalid coupon code'), '499', '0.0'],
+  ])(
+    '"Pay" during a coupon check waits for it, then charges what it leaves (%s)',
+    async (_n, answer, net, couponAmount) => {
+      const check = deferred();
+      const app = await openPayment({ coupon: () => check.promise });
+      fireEvent.changeText(screen.getByPlaceholderText('Coupon Code'), 'HELVAN50');
+      fireEvent.press(screen.getByRole('button', { name: 'Apply Code' }));
+      await pay();
+      expect(app.api.to(SAVE)).toEqual([]);
+      await act(async () => check.resolve(answer));
+      await waitFor(() => expect(gateway.opened).toHaveLength(1));
+      payable(net);
+      expect(gateway.opened[0].amount).toBe(Math.round(parseFloat(net) * 100));
+      expect(JSON.parse(saves(app)[0]!)).toMatchObject({
+        TransctionAmount: net,
+        CouponAmount: couponAmount,
+      });
+    },
+  );
+});
+
+describe('the page closed under an open checkout', () => {
+  async function leaveUnderCheckout() {
+    const app = await renderApp({
+      start: nav.page('WalletMessage', {}),
+      store: { ...STORE, isPay: false },
+      now: NOW,
+      api: {
+        [WALLET]: ok({ walletAmount: 0 }),
+        [SAVE]: (c: RecordedCall) =>
+          c.body?.includes('"Pending"')
+            ? ok(null, 'saved', { id: 77 })
+            : ok(null, 'Your plan is now active'),
+      },
+    });
+    await act(
+      async () => void nav.pushPage(nav.page('PaymentScreen', { amount: 499, paymentFor: 'x' })),
+    );
+    await settle();
+    await pay();
+    expect(gateway.opened).toHaveLength(1);
+    // The browser's Back pops the page while the checkout is still on show.
+    await act(async () => nav.pop());
+    await expectStack(app, ['WalletMessage']);
+    expect(gateway.instances.map((g) => g.released)).toEqual([false]);
+    return app;
+  }
+
+  test('a success that follows is kept, recorded and sets "isPay"; then the checkout lets go', async () => {
+    const app = await leaveUnderCheckout();
+    await act(async () => gateway.succeed('pay_LATE'));
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+    await settle();
+    expect(JSON.parse(saves(app)[1]!)).toMatchObject({
+      PaymentId: 77,
+      TransctionStatus: 'Success',
+      TransctionNumber: 'pay_LATE',
+    });
+    expect(app.saved.isPay).toBe(true);
+    expect('owedPayment' in app.saved).toBe(false);
+    expect(gateway.instances.map((g) => g.released)).toEqual([true]);
+    // Nothing moves the member from where they went.
+    expect(app.stack()).toEqual(['WalletMessage']);
+  });
+
+  test('a failure that follows is recorded as one', async () => {
+    const app = await leaveUnderCheckout();
+    await act(async () => gateway.fail());
+    await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(2));
+    expect(JSON.parse(saves(app)[1]!).TransctionStatus).toBe('Failure');
+    expect(app.saved.isPay).toBe(false);
+    expect(app.stack()).toEqual(['WalletMessage']);
   });
 });

@@ -10,7 +10,7 @@ import { fonts } from '../../constants/text_styles';
 import {
   keepOwedPayment,
   markPaid,
-  newPurchase,
+  pagePurchase,
   paidState,
   payerRecord,
   paymentRecord,
@@ -26,7 +26,7 @@ import { spaceToggles } from '../../platform/choiceKeys';
 import { now } from '../../platform/clock';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
-import { paymentAmounts } from '../../platform/money';
+import { paymentAmounts, toPaisa } from '../../platform/money';
 import { dbl, isNum, numText, type Num } from '../../platform/num';
 import {
   createPaymentGateway,
@@ -102,7 +102,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
   const [couponId, setCouponId] = useState<Num | null>(null);
   const [payWithWallet, setPayWithWallet] = useState(false);
   const [code, setCode] = useState('');
-  const [purchaseName] = useState(() => purchase ?? newPurchase('payment'));
+  const [purchaseName] = useState(() => purchase ?? pagePurchase());
   const amounts =
     base === null ? null : paymentAmounts(base, couponDiscount, walletBalance, payWithWallet);
 
@@ -113,6 +113,10 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
   const phase = useRef<Phase>('idle');
   const attempt = useRef<Attempt | null>(null);
   const gateway = useRef<PaymentGateway | null>(null);
+  /** The coupon check on its way: "Pay" charges only what its answer leaves. */
+  const couponCheck = useRef<Promise<unknown> | null>(null);
+  /** The checkout is on show: its outcome must be recorded even if the page goes meanwhile. */
+  const checkoutShown = useRef(false);
 
   // The handlers below run long after this render; they read the state through this.
   const current = useRef({ walletBalance, couponDiscount, couponId, payWithWallet });
@@ -134,23 +138,36 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
       return;
     }
     if (base === null) return;
-    await latest('coupon', PaymentController.validateCoupon(code), (answer) => {
+    const check = latest('coupon', PaymentController.validateCoupon(code), (answer) => {
       if (answer.kind === 'saved') {
+        // "Pay" waiting for this check reads it before the page has drawn it.
+        current.current = {
+          ...current.current,
+          couponDiscount: answer.value.discount,
+          couponId: answer.value.couponId,
+        };
         setCouponDiscount(answer.value.discount);
         setCouponId(answer.value.couponId);
         showTopNotice(`Coupon applied for ₹ ${numText(answer.value.discount)}`, 'success', 3);
       } else if (answer.kind === 'refused' && answer.message !== null) {
         // A refused code leaves no discount behind for a later record.
+        current.current = { ...current.current, couponDiscount: null, couponId: null };
         setCouponDiscount(null);
         setCouponId(null);
         showTopNotice(answer.message, 'info', 3);
       }
     });
+    couponCheck.current = check;
+    try {
+      await check;
+    } finally {
+      if (couponCheck.current === check) couponCheck.current = null;
+    }
   }
 
-  /** The "Success" record goes through the owed record: the device keeps it until judged. */
-  async function updatePayment2(record: OwedRecord, payer: string | null) {
-    const answer = await sendOwedPayment(payer, record);
+  /** The "Success" record goes through the owed record: the device keeps it until accepted. */
+  async function updatePayment2(record: OwedRecord, payer: string | null, first = false) {
+    const answer = await sendOwedPayment(payer, purchaseName, record, { first });
     if (!alive.current) return;
     if (answer.kind === 'saved') {
       showTopNotice(answer.message, 'success', 3);
@@ -179,6 +196,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
     try {
       if (!gateway.current) throw new Error('No checkout');
       await gateway.current.open(options);
+      if (phase.current === 'checkout') checkoutShown.current = true;
     } catch {
       // The pending record stays pending; the member may tap "Pay" again.
       devLog('The checkout could not be opened');
@@ -189,7 +207,10 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
     }
   }
 
-  /** After a failed payment "Payment Failed" is the member's news: the record's answer adds none. */
+  /**
+   * After a failed payment "Payment Failed" is the member's news: the server's own words add
+   * none, but a record lost to another status is told.
+   */
   async function failureRecorded(record: OwedRecord) {
     const answer = await PaymentController.saveUpdatePayment(paymentRecord(record, 'Failure'));
     if (!alive.current) return;
@@ -198,12 +219,18 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
       replaceAllNamed('radiobutton');
       return;
     }
+    if (answer.kind === 'failed' && answer.status !== undefined) {
+      showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);
+    }
     phase.current = 'idle';
   }
 
   async function updatePayment1() {
     if (phase.current !== 'idle' || base === null) return;
     phase.current = 'pending';
+    // A coupon on its way decides the amount: the checkout charges the net amount it leaves.
+    while (couponCheck.current) await couponCheck.current.catch(() => undefined);
+    if (!alive.current) return;
     const state = await paidState(purchaseName).catch(() => null);
     if (state === null) {
       phase.current = 'idle';
@@ -228,9 +255,10 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
       transactionAmount: numText(a.payable),
       walletAmount: s.payWithWallet ? numText(a.wallet) : '0',
       couponId: s.couponId ?? 0,
-      couponAmount: numText(s.couponDiscount ?? dbl(0)),
+      couponAmount: numText(a.discount),
     };
-    const walletOnly = a.walletCovers;
+    // Nothing left to pay (the wallet or the coupon covers it): no checkout, the record at once.
+    const walletOnly = a.payablePaise === 0;
     const pending = await recordOf(draft, '').catch(() => null);
     if (!pending) {
       phase.current = 'idle';
@@ -266,18 +294,19 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
     const { record, payer } = await recordOf(a, transactionNumber);
     await markPaid(purchaseName, payer, record);
     try {
-      await keepOwedPayment(payer, record);
+      await keepOwedPayment(payer, purchaseName, record);
     } catch {
       devLog('The owed payment could not be stored');
     }
     await beforeSend?.();
     // Sent even when the page has closed meanwhile; only its notices need the page.
-    await updatePayment2(record, payer);
+    await updatePayment2(record, payer, true);
   }
 
   async function handlePaymentSuccess(response: PaymentSuccess) {
     if (phase.current !== 'checkout') return;
     phase.current = 'final';
+    checkoutShown.current = false;
     await paid(response.paymentId ?? '', async () => {
       try {
         await PaymentController.storePaid();
@@ -292,6 +321,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
   async function handlePaymentError() {
     if (phase.current !== 'checkout') return;
     phase.current = 'final';
+    checkoutShown.current = false;
     showTopNotice('Payment Failed', 'info', 3);
     const a = attempt.current;
     if (!a) return;
@@ -304,6 +334,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
     // The record stays "Pending"; nothing is shown.
     devLog('An outside wallet was chosen');
     phase.current = 'idle';
+    checkoutShown.current = false;
   }
 
   const handlers = useRef<GatewayEvents | null>(null);
@@ -317,16 +348,25 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
 
   useEffect(() => {
     alive.current = true;
+    let keptOpen = false;
+    // A checkout kept open after the page went hands over its one outcome, then lets go.
+    const then = (deliver: () => void) => {
+      deliver();
+      if (keptOpen) g.release();
+    };
     const g = createPaymentGateway({
-      success: (r) => handlers.current?.success(r),
-      error: (r) => handlers.current?.error(r),
-      externalWallet: (r) => handlers.current?.externalWallet(r),
+      success: (r) => then(() => handlers.current?.success(r)),
+      error: (r) => then(() => handlers.current?.error(r)),
+      externalWallet: (r) => then(() => handlers.current?.externalWallet(r)),
     });
     gateway.current = g;
     return () => {
       alive.current = false;
-      g.release();
       gateway.current = null;
+      // The browser's Back may take the page from under an open checkout; the payment it then
+      // completes is still kept and recorded, so the checkout and its handlers stay.
+      if (checkoutShown.current) keptOpen = true;
+      else g.release();
     };
   }, []);
 
@@ -342,7 +382,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
           <View style={styles.row}>
             <Text style={styles.caption}>Amount</Text>
             <View style={styles.box}>
-              <Text style={styles.boxText}>{numText(amount)}</Text>
+              <Text style={styles.boxText}>{numText(base === null ? amount : toPaisa(base))}</Text>
             </View>
           </View>
           <View style={styles.row}>
