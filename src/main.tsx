@@ -10,7 +10,7 @@ import {
 } from 'react-native-safe-area-context';
 
 import { loadFonts } from './fonts';
-import { StandinCheckoutHost } from './platform/gateway_standin';
+import { StandinCheckoutHost } from './platform/standinCheckout';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
 import { usePageFocus } from './platform/pageFocus';

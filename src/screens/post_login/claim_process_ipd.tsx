@@ -27,7 +27,7 @@ import { HomeClassController } from '../../controller/HomeClassController';
 import { newPurchase } from '../../controller/owed_payment';
 import { ClaimDocumentItem } from '../../models/ClaimSubmission';
 import { textForm, type JsonMap } from '../../models/fields';
-import { useModalBack } from '../../platform/backButton';
+import { useOverlay } from '../../platform/overlay';
 import { a11yChecked } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choiceKeys';
 import { DateField } from '../../platform/datePicker';
@@ -185,7 +185,7 @@ export function ClaimProcessIPD() {
   const [providersPending, setProvidersPending] = useState(false);
   const [uploadOpen, setUploadOpen] = useState(false);
   const closeUpload = useCallback(() => setUploadOpen(false), []);
-  useModalBack(uploadOpen, closeUpload);
+  useOverlay({ open: uploadOpen, dismiss: closeUpload });
   const { width } = useScreenSize();
   const [homeClassController] = useState(() => new HomeClassController());
   const [claimController] = useState(() => new ClaimController());

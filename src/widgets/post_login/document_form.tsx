@@ -25,6 +25,7 @@ import type { Num } from '../../platform/num';
 import { pictureExtension } from '../../platform/path';
 import { releasePictures, usePictureUri, useReleaseOnClose } from '../../platform/pictureFiles';
 import { useLatest } from '../../platform/useLatest';
+import { useBackHeld } from '../../platform/overlay';
 import { useOneAtATime } from '../../platform/useOneAtATime';
 import { DropDownField, type DropDownLook } from '../drop_down_field';
 import { AlertDialog } from './alert_dialog';
@@ -53,6 +54,7 @@ export function useDocumentManagerState() {
   const [isLoading, setIsLoading] = useState(false);
   const { run } = useOneAtATime();
   const [sourceDialog, setSourceDialog] = useState(false);
+  useBackHeld(isLoading);
   useReleaseOnClose(documentFile ? [documentFile] : []);
 
   useEffect(() => {
