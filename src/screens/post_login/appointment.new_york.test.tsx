@@ -67,7 +67,7 @@ test.each([
   } else {
     tapDay(c.marked);
   }
-  fireEvent.press(await screen.findByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d$/ }));
+  fireEvent.press(await screen.findByRole('radio', { name: /^\d\d:\d\d - \d\d:\d\d$/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
   await waitFor(() => expect(app.api.to(SAVE)).toHaveLength(1));
   const body = JSON.parse(app.api.to(SAVE)[0].body!);

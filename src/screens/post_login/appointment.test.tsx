@@ -56,7 +56,7 @@ async function upToSlot(slotText = '10:00 - 10:30') {
   await chooseUpToDoctor();
   await settle();
   tapDay(TUESDAY);
-  fireEvent.press(await screen.findByRole('button', { name: slotText }));
+  fireEvent.press(await screen.findByRole('radio', { name: slotText }));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -156,7 +156,7 @@ describe('the date strip and the slot grid', () => {
     await chooseUpToDoctor();
     await settle();
     tapDay(TUESDAY);
-    const cells = screen.getAllByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d$/ });
+    const cells = screen.getAllByRole('radio', { name: /^\d\d:\d\d - \d\d:\d\d$/ });
     expect(cells.map((c) => within(c).getByText(/.+/).props.children)).toEqual([
       '10:00 - 10:30',
       '12:00 - 12:30',
@@ -179,7 +179,7 @@ describe('the date strip and the slot grid', () => {
     expect(screen.getByText('Fees : 500.0 ₹')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'ADVANCE', checked: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Book Appointment' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '12:00 - 12:30' }));
+    fireEvent.press(screen.getByRole('radio', { name: '12:00 - 12:30' }));
     expect(screen.getByText('Fees : 650.5 ₹')).toBeTruthy();
     tapDay('Wednesday, 6 March 2024');
     expect(screen.queryByText(/^Fees/)).toBeNull();
@@ -289,7 +289,7 @@ describe('the save', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.queryByText('Please wait ...')).toBeNull();
-      expect(screen.getByRole('button', { name: '10:00 - 10:30', selected: true })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: '10:00 - 10:30', checked: true })).toBeTruthy();
       // The page stays usable: the same booking can be sent again.
       const spy = jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
       fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
@@ -305,7 +305,7 @@ describe('the save', () => {
     ['the same booking is not saved again', () => undefined, 1],
     [
       'another slot is a new booking',
-      () => fireEvent.press(screen.getByRole('button', { name: '12:00 - 12:30' })),
+      () => fireEvent.press(screen.getByRole('radio', { name: '12:00 - 12:30' })),
       2,
     ],
   ])('back from the payment of an advance booking, %s', async (_n, change, saves) => {
@@ -396,7 +396,7 @@ describe('an advance booking paid at the gateway whose "Success" record got no a
 
     leavePaymentPage();
     await expectStack(app, ['Appointment']);
-    fireEvent.press(screen.getByRole('button', { name: '12:00 - 12:30' }));
+    fireEvent.press(screen.getByRole('radio', { name: '12:00 - 12:30' }));
     fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
     await expectStack(app, ['Appointment', 'PaymentScreen']);
     await payAtGateway(app);
@@ -423,9 +423,9 @@ describe('answers of an earlier choice', () => {
     await settle();
     await act(async () => late.resolve(ok(slotsByDoctor['21'])));
     tapDay(TUESDAY);
-    expect(screen.queryByRole('button', { name: '10:00 - 10:30' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '10:00 - 10:30' })).toBeNull();
     const spy = jest.spyOn(nav, 'pushPage').mockResolvedValue(undefined);
-    fireEvent.press(screen.getByRole('button', { name: '17:00 - 17:30' }));
+    fireEvent.press(screen.getByRole('radio', { name: '17:00 - 17:30' }));
     fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
     await waitFor(() => expect(spy).toHaveBeenCalled());
     expect(JSON.parse(app.api.to(SAVE)[0].body!)).toMatchObject({
@@ -450,7 +450,7 @@ describe('answers of an earlier choice', () => {
     await settle();
     await choose('Select Doctors', 'Dr. Sen');
     tapDay(TUESDAY);
-    expect(screen.queryByRole('button', { name: '10:00 - 10:30' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '10:00 - 10:30' })).toBeNull();
     expect(screen.getAllByText('No slots available for this date').length).toBeGreaterThan(0);
   });
 

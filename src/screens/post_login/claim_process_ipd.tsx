@@ -17,6 +17,7 @@ import { colors } from '../../constants/colors';
 import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
+import { touchAround } from '../../constants/touch';
 import {
   ClaimController,
   readWholeNumber,
@@ -566,7 +567,7 @@ const styles = StyleSheet.create({
   column: { padding: 16 },
   gap: { marginVertical: 6 },
   radios: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  radio: { ...touchAround(24), flexDirection: 'row', gap: 6 },
   radioLabel: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 16, color: colors.black },
   dateBox: { backgroundColor: '#F1F7FF', borderColor: colors.white },
   amount: {
