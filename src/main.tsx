@@ -91,9 +91,10 @@ export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        {/* A notice shows over the pages and under the dialogs. */}
+        <TopNoticeHost />
         <OverlayHost />
         <StandinCheckoutHost />
-        <TopNoticeHost />
         <SnackBarHost />
         <ToastHost />
         <StatusBar style="dark" />

@@ -30,7 +30,7 @@ function SheetLayer({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
   return (
     <View
       ref={box}
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, styles.sheetLayer]}
       role="dialog"
       aria-modal
       aria-label={sheet.name}
@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
   },
   withMessage: { flexDirection: 'row', alignItems: 'center' },
   message: { marginLeft: 16, flex: 1, fontFamily: fonts.regular, fontSize: 16, color: '#000000' },
+  sheetLayer: { zIndex: 880 },
   sheetBackdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: {
     position: 'absolute',
