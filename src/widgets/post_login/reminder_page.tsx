@@ -93,8 +93,8 @@ export function ReminderPage({
     <>
       {busy ? <BusyPage /> : null}
       <View style={[styles.page, busy && styles.hidden]}>
-        <AppBarIndividual title={REMINDER_TITLE} />
-        <Text role="heading" style={[styles.heading, { fontSize: headingSize }]}>
+        <AppBarIndividual title={REMINDER_TITLE} brand />
+        <Text role="heading" aria-level={1} style={[styles.heading, { fontSize: headingSize }]}>
           {heading}
         </Text>
         <View style={styles.sheet}>

@@ -29,7 +29,7 @@ export function MyWebView({ url, title }: MyWebViewProps) {
         >
           <Ionicons name="chevron-back" size={24} color="#FFFFFF" />
         </Pressable>
-        <Text role="heading" style={styles.title} numberOfLines={1}>
+        <Text role="heading" aria-level={1} style={styles.title} numberOfLines={1}>
           {title}
         </Text>
         <View style={styles.back} />
