@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { onScreen, screenOf, signIn, startApp } from './harness';
+import { historyDepth, onScreen, screenOf, signIn, startApp } from './harness';
 
 /** The focused element: its role, its name (label or words) and whether it is a page's root. */
 const focused = (page: Page) =>
@@ -52,6 +52,8 @@ test("each page's focus lands on its own title, and Back returns it to the contr
   await page.keyboard.press('Enter');
   await onScreen(page, 'Cart');
   await focusSettles(page, 'Cart');
+  // Once the browser's entries have followed the page pushed.
+  await historyDepth(page, 1);
   await page.goBack();
   await onScreen(page, 'RadioButton');
   await focusOn(page, 'Shop');
@@ -65,6 +67,8 @@ test("each page's focus lands on its own title, and Back returns it to the contr
   const onProfile = await focused(page);
   assert.ok(onProfile.page || onProfile.name !== '', `focus on ${JSON.stringify(onProfile)}`);
   assert.equal(await page.locator('[role="heading"]:empty').count(), 0, 'no empty heading');
+  // Once the browser's entries have followed the page pushed.
+  await historyDepth(page, 1);
   await page.goBack();
   await onScreen(page, 'RadioButton');
 
@@ -81,6 +85,8 @@ test("each page's focus lands on its own title, and Back returns it to the contr
     page: false,
   });
   await app.shot('reminder page focus');
+  // Once the browser's entries have followed the page pushed.
+  await historyDepth(page, 1);
   await page.goBack();
   await onScreen(page, 'RadioButton');
   await focusOn(page, 'Medicine Reminder');
