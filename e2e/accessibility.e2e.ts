@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { enterWithOtp, onScreen, screenOf, signIn, startApp } from './harness';
+import { type App, enterWithOtp, onScreen, pick, screenOf, signIn, startApp } from './harness';
 
 const AXE_SOURCE = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -90,18 +90,24 @@ const shownScreens = (page: Page) =>
     ),
   );
 
-test("the main screens: axe finds nothing beyond their prescribed colours, and every text is in the app's fonts", async (t) => {
-  const app = await startApp(t);
-  const { page, server } = app;
+/** Checks the page as it stands; what it finds goes into `broken`. */
+function checker(app: App) {
   const broken: string[] = [];
   const check = async (where: string) => {
-    for (const f of await findings(page)) {
+    for (const f of await findings(app.page)) {
       if (!prescribed(f))
         broken.push(`${where}: ${f.rule} on "${f.text}" ${f.fg ?? ''} ${f.bg ?? ''}`);
     }
-    for (const odd of await systemFontTexts(page)) broken.push(`${where}: ${odd}`);
+    for (const odd of await systemFontTexts(app.page)) broken.push(`${where}: ${odd}`);
     await app.shot(where);
   };
+  return { broken, check };
+}
+
+test("the main screens: axe finds nothing beyond their prescribed colours, and every text is in the app's fonts", async (t) => {
+  const app = await startApp(t);
+  const { page, server } = app;
+  const { broken, check } = checker(app);
 
   await page.goto(server.url);
   await onScreen(page, 'LoginScreen');
@@ -181,5 +187,75 @@ test("history cards: axe finds nothing, and every text is in the app's fonts", a
     ...(await findings(page)).filter((f) => !prescribed(f)).map((f) => `${f.rule} on "${f.text}"`),
     ...(await systemFontTexts(page)),
   ];
+  assert.deepEqual(broken, []);
+});
+
+test('booking slots, sheets and dialogs: axe finds nothing beyond the prescribed colours', async (t) => {
+  const app = await startApp(t);
+  const { page, server } = app;
+  const { broken, check } = checker(app);
+  // Monday 4 March 2024: Wednesday the 6th has slots.
+  await page.clock.setFixedTime(new Date(2024, 2, 4, 12, 0, 0).getTime());
+  await page.goto(server.url);
+  await signIn(page, '9876543211');
+
+  await page.getByRole('button', { name: 'Book Appointment' }).click();
+  await onScreen(page, 'Appointment');
+  const booking = page.locator(screenOf('Appointment'));
+  await pick(booking, 'Select Provider Type', 'Hospital');
+  await pick(booking, 'Service Provider', 'City Care Hospital');
+  await pick(booking, 'Select Doctors', 'Dr. Ananya Rao');
+  await booking.getByRole('radio', { name: 'Wednesday, 6 March 2024' }).click();
+  const slot = booking.getByRole('radio', { name: '10:00 - 10:30' });
+  await slot.click();
+  assert.equal(await slot.getAttribute('aria-checked'), 'true');
+  await check('booking slots');
+  await booking.getByRole('button', { name: 'Open calendar' }).click();
+  await page.getByRole('dialog', { name: 'Select date' }).waitFor();
+  await check('calendar sheet');
+  await page.keyboard.press('Escape');
+  await booking.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Search Hospital' }).click();
+  await onScreen(page, 'HomeScreen');
+  const search = page.locator(screenOf('HomeScreen'));
+  await search.getByText('City Care Hospital', { exact: true }).first().click();
+  await search.getByText('Service Name').click();
+  await page.getByRole('dialog', { name: 'Provider actions' }).waitFor();
+  await check('hospital sheet');
+  await page.keyboard.press('Escape');
+  await search.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page
+    .getByRole('dialog', { name: 'Menu' })
+    .getByRole('button', { name: 'Document Manager' })
+    .click();
+  await onScreen(page, 'DocumentManager');
+  const add = page.locator(screenOf('DocumentManager'));
+  await add.getByRole('button', { name: 'UPLOAD' }).click();
+  await page.getByRole('dialog', { name: 'Where to get your documents' }).waitFor();
+  await check('picture source dialog');
+  await page.keyboard.press('Escape');
+  await add.getByRole('button', { name: 'View My Documents' }).click();
+  await onScreen(page, 'UserDocumentsList');
+  const list = page.locator(screenOf('UserDocumentsList'));
+  await list.getByRole('button', { name: 'Delete document' }).first().click();
+  await page.getByRole('dialog', { name: /^Delete - / }).waitFor();
+  await check('delete dialog');
+  await page.keyboard.press('Escape');
+
+  // The stand-in checkout, for a member without a plan.
+  await page.goto(server.url);
+  await page.evaluate(() => localStorage.clear());
+  await page.goto(server.url);
+  await enterWithOtp(page, '9876543210');
+  await onScreen(page, 'HomeFirst');
+  await page.getByRole('button', { name: 'Get In  ₹ 499/-' }).click();
+  await onScreen(page, 'PaymentScreen');
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Checkout' }).waitFor();
+  await check('stand-in checkout');
+
   assert.deepEqual(broken, []);
 });

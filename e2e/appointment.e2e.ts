@@ -36,7 +36,7 @@ async function chooseSlot(app: App) {
   await app.shot('doctor chosen');
 
   await booking.getByRole('radio', { name: 'Wednesday, 6 March 2024' }).click();
-  await booking.getByRole('button', { name: '10:00 - 10:30' }).click();
+  await booking.getByRole('radio', { name: '10:00 - 10:30' }).click();
   await booking.getByText('Fees : 500.0 ₹').waitFor();
   await app.shot('slot chosen');
   return booking;

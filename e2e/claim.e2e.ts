@@ -4,7 +4,17 @@ import { test } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { claims } from '../demo-api/data/claims';
-import { type App, startApp, enterWithOtp, onScreen, pick, screenOf } from './harness';
+import {
+  type App,
+  browserBack,
+  enterWithOtp,
+  historyDepth,
+  holdAnswers,
+  onScreen,
+  pick,
+  screenOf,
+  startApp,
+} from './harness';
 
 const BILL = 'assets/images/helvanlogo.png';
 
@@ -73,7 +83,16 @@ test('a member files a family claim, then an in-patient claim paid at once, and 
   await form.getByPlaceholder('Enter Amount 4').fill('1500');
   await uploadBill(app, form, 1);
   await app.shot('family claim filled in');
+  // Back while the claim is on its way leaves the progress dialog, and the form, where they are.
+  const held = await holdAnswers(page, '**/api/Claims/SaveClaim');
   await form.getByRole('button', { name: 'Save', exact: true }).click();
+  const progress = page.getByRole('dialog', { name: 'Please wait ...' });
+  await progress.waitFor();
+  await historyDepth(page, 2);
+  await browserBack(page, 2);
+  assert.equal(await progress.isVisible(), true);
+  assert.equal(await form.isVisible(), true);
+  held.release();
   await onScreen(page, 'RadioButton');
   await page.getByText('Claim submitted successfully').waitFor();
   await app.shot('family claim saved');

@@ -183,3 +183,31 @@ export async function pick(scope: Locator, hint: string, label: string) {
   await dropDown(scope, hint).click();
   await scope.getByRole('menuitem', { name: label }).click();
 }
+
+/** Waits until the browser's entry is the app's one at that depth: a page or overlay each. */
+export async function historyDepth(page: Page, depth: number) {
+  await page.waitForFunction(
+    (d) => (history.state as { tolmeraDepth?: number } | null)?.tolmeraDepth === d,
+    depth,
+  );
+}
+
+/**
+ * The browser's Back, once the app has taken it in: the entry of what is on top is back (an
+ * overlay that stays) or gone with it (one that closed).
+ */
+export async function browserBack(page: Page, depthAfter: number) {
+  await page.goBack();
+  await historyDepth(page, depthAfter);
+}
+
+/** Holds the answers to the requests matching `url` until `release()`; later ones pass. */
+export async function holdAnswers(page: Page, url: string) {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { release };
+}

@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { dropDown, onScreen, screenOf, signIn, startApp } from './harness';
+import {
+  browserBack,
+  dropDown,
+  historyDepth,
+  holdAnswers,
+  onScreen,
+  screenOf,
+  signIn,
+  startApp,
+} from './harness';
 
 /** The newest page of that screen: a tracker save pushes a further list on the stack. */
 function top(page: Page, name: string) {
@@ -160,7 +169,14 @@ test("a blood-pressure reading from the side menu's tracker list", async (t) => 
   await form.getByPlaceholder('Dia(low)').fill('84');
   await form.getByPlaceholder('Pulse').fill('76');
   await app.shot('pressure reading');
+  // Back while the reading is on its way waits for it: the outcome is the list read again.
+  const held = await holdAnswers(page, '**/api/HealthTracker/SaveHealthTracker');
   await form.getByRole('button', { name: 'Done' }).click();
+  await page.locator(screenOf('Diabetes')).getByLabel('Loading').waitFor();
+  await historyDepth(page, 3);
+  await browserBack(page, 3);
+  assert.equal(await page.locator(screenOf('Diabetes')).count(), 1);
+  held.release();
   await onScreen(page, 'htReminders', 2);
   await app.shot('list after reading');
 

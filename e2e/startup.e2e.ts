@@ -218,3 +218,37 @@ test('the fonts the start draws are asked for as the bundle runs; the title face
     'only the title face comes after the first render',
   );
 });
+
+test("the app's splash draws its picture from its first frame: no white page over the launch picture", async (t) => {
+  const app = await startApp(t);
+  const { page } = app;
+  // Read in the page as the splash enters the document, before the browser can paint it.
+  await page.addInitScript(() => {
+    const w = window as Window & { splashAtEntry?: { picture: boolean; url: string } };
+    new MutationObserver((_, observer) => {
+      const splash = document.querySelector('[data-testid="screen-SplashScreen"]');
+      if (!splash) return;
+      observer.disconnect();
+      const img = splash.querySelector('img');
+      w.splashAtEntry = {
+        picture: !!img && img.complete && img.naturalWidth > 0,
+        url: img ? new URL(img.src).pathname : '',
+      };
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(app.server.url);
+  await page.locator(SPLASH).waitFor({ state: 'visible', timeout: 10_000 });
+  const atEntry = await page.evaluate(
+    () => (window as Window & { splashAtEntry?: unknown }).splashAtEntry,
+  );
+  assert.deepEqual(atEntry, { picture: true, url: '/splash.png' });
+  // The page's copy and the splash's are one download.
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.png$/.test(new URL(e.name).pathname))
+      .map((e) => new URL(e.name).pathname),
+  );
+  assert.deepEqual(fetched, ['/splash.png']);
+  await app.shot('splash');
+});

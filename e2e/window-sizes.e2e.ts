@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { onScreen, screenOf, signIn, startApp } from './harness';
+import { historyDepth, onScreen, screenOf, signIn, startApp } from './harness';
 
 const COLUMN = 480;
 
@@ -74,6 +74,8 @@ for (const viewport of [
       await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
       await onScreen(page, screen);
       await app.shot(screen);
+      // Once the browser's entries have followed the page pushed, as a member's Back finds them.
+      await historyDepth(page, 1);
       await page.goBack();
       await page.locator(screenOf(screen)).waitFor({ state: 'detached' });
       await onScreen(page, 'RadioButton');

@@ -11,7 +11,7 @@ import {
 
 import { followOtherTabs } from './controller/session';
 import { loadFonts, loadTitleFace } from './fonts';
-import { StandinCheckoutHost } from './platform/gateway_standin';
+import { StandinCheckoutHost } from './platform/standinCheckout';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
 import { releaseCachedPictures } from './platform/pictureFiles';
@@ -159,9 +159,10 @@ export function MyApp({ initialPage }: { initialPage?: Page } = {}) {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
+        {/* A notice shows over the pages and under the dialogs. */}
+        <TopNoticeHost />
         <OverlayHost />
         <StandinCheckoutHost />
-        <TopNoticeHost />
         <SnackBarHost />
         <ToastHost />
         <StatusBar style="dark" />

@@ -114,7 +114,7 @@ export interface OutsideDays {
 
 const slotTexts = () =>
   screen
-    .queryAllByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d$/ })
+    .queryAllByRole('radio', { name: /^\d\d:\d\d - \d\d:\d\d$/ })
     .map((c) => within(c).getByText(/.+/).props.children as string);
 
 /**

@@ -10,3 +10,23 @@ export const touchArea = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+/** A control's height given as a share of the screen's: never under a touch target. */
+export function touchHeight(share: number): number {
+  return Math.max(MIN_TOUCH, share);
+}
+
+/**
+ * A touch target round a control drawn `drawn` high: the box grows to 44 while its margins
+ * shrink by as much, so what is drawn and where it sits stay as they were.
+ */
+export function touchAround(drawn: number, margin = 0) {
+  const extra = Math.max(0, MIN_TOUCH - drawn) / 2;
+  return {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: margin - extra,
+  } as const;
+}

@@ -5,10 +5,6 @@ export function a11yChecked(checked: boolean) {
   return { accessibilityState: { checked }, 'aria-checked': checked } as const;
 }
 
-export function a11ySelected(selected: boolean) {
-  return { accessibilityState: { selected }, 'aria-selected': selected } as const;
-}
-
 export function a11yExpanded(expanded: boolean) {
   return { accessibilityState: { expanded }, 'aria-expanded': expanded } as const;
 }

@@ -8,7 +8,8 @@ import { act, useState, type ReactElement } from 'react';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./icons', () => () => null);
 jest.mock('./a11yValue', () => jest.requireActual('./a11yValue.web'));
-jest.mock('./escapeKey', () => jest.requireActual('./escapeKey.web'));
+jest.mock('./dialogFocus', () => jest.requireActual('./dialogFocus.web'));
+jest.mock('./backButton', () => jest.requireActual('./backButton.web'));
 jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native-web');
   const React = jest.requireActual('react');
@@ -191,6 +192,22 @@ describe('a drop-down in the web build', () => {
     });
     expect(menu()).toBeNull();
     expect(field().getAttribute('aria-expanded')).toBe('false');
+    expect(document.activeElement).toBe(field());
+  });
+
+  test('a pick by keyboard gives the focus back to the field, not to the page', async () => {
+    await show(<Gender />);
+    act(() => field().focus());
+    await act(async () => field().click());
+    act(() => the('[role="menuitem"][aria-label="Female"]').focus());
+    await act(async () => {
+      for (const type of ['keydown', 'keyup'])
+        document.activeElement!.dispatchEvent(
+          new KeyboardEvent(type, { key: 'Enter', bubbles: true }),
+        );
+    });
+    expect(menu()).toBeNull();
+    expect(field().getAttribute('aria-label')).toBe('Gender, Female');
     expect(document.activeElement).toBe(field());
   });
 

@@ -13,9 +13,6 @@ export function addBackListener(onBack: () => boolean): { remove(): void } {
   return BackHandler.addEventListener('hardwareBackPress', onBack);
 }
 
-/** A Modal closes on the phone's back through its own onRequestClose. */
-export function useModalBack(_open: boolean, _close: () => void): void {}
-
 /** The navigator answers the phone's back by itself. */
 export function followStack(_stack: BackStack): void {}
 

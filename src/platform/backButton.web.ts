@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import type { BackStack } from './backButton';
 
 export type { BackStack } from './backButton';
@@ -107,18 +105,6 @@ export function addBackListener(onBack: () => boolean): { remove(): void } {
       schedule();
     },
   };
-}
-
-/** While open, the browser's Back closes the modal, as the phone's back does. */
-export function useModalBack(open: boolean, close: () => void): void {
-  useEffect(() => {
-    if (!open) return undefined;
-    const sub = addBackListener(() => {
-      close();
-      return true;
-    });
-    return () => sub.remove();
-  }, [open, close]);
 }
 
 export function followStack(s: BackStack): void {

@@ -1,16 +1,19 @@
 import type { RefObject } from 'react';
 
-export interface DialogFocus {
-  /** The dialog's whole box: Tab stays inside it. */
-  box: RefObject<unknown>;
-  /** Where the focus goes when the dialog opens or its page comes back on top. */
-  initial: RefObject<unknown>;
-  /** Where the focus goes back to when the dialog closes. */
-  returnTo: RefObject<unknown>;
-  /** False while another page covers the dialog's page. */
+export interface LayerFocus {
+  /** Shown: the focus goes back where it came from when this turns false. */
+  open: boolean;
+  /** Open and not covered by a page: it holds the keyboard. */
   active: boolean;
-  onClose: () => void;
+  /** The layer's whole box, where Tab stays; absent for a Modal, which traps the focus itself. */
+  box?: RefObject<unknown>;
+  /** Where the focus goes when it opens; the box's first control when absent. */
+  initial?: RefObject<unknown>;
+  /** Where the focus goes back to; the control focused when it opened when absent. */
+  returnTo?: RefObject<unknown>;
+  /** What Escape does; null where the layer cannot be dismissed. */
+  onEscape: RefObject<(() => void) | null>;
 }
 
-/** Phones move the screen reader's focus themselves and close a dialog with the back button. */
-export function useDialogFocus(_focus: DialogFocus): void {}
+/** Phones move the screen reader's focus themselves and have no Escape key. */
+export function useLayerFocus(_focus: LayerFocus): void {}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StandinCheckoutHost, standinGateway } from './gateway_standin';
+import { standinGateway } from './gateway_standin';
+import { StandinCheckoutHost } from './standinCheckout';
 import type { CheckoutOptions, GatewayEvents } from './gateway_types';
 
 const options = {

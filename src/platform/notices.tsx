@@ -68,8 +68,9 @@ export function TopNoticeHost() {
   }, [notice, slide]);
   if (!notice) return null;
   return (
+    // It only tells: every tap goes through to the page under it (the app bar's buttons too).
     <Animated.View
-      pointerEvents="box-none"
+      pointerEvents="none"
       style={[styles.noticeWrap, { top: insets.top + 8, transform: [{ translateY: slide }] }]}
     >
       <View
@@ -105,7 +106,8 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  noticeWrap: { position: 'absolute', left: 12, right: 12, zIndex: 1000 },
+  // Under the dialogs and the checkout drawn over the app, so it never hides their titles.
+  noticeWrap: { position: 'absolute', left: 12, right: 12, zIndex: 850 },
   notice: {
     borderRadius: 12,
     overflow: 'hidden',

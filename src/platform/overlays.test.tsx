@@ -11,9 +11,10 @@ async function sheetOnA() {
   const app = await renderApp({ start: A });
   let result: unknown = 'open';
   act(() => {
-    void openBottomSheet((close) => <Text onPress={() => close('chosen')}>Sheet of A</Text>).then(
-      (r) => (result = r),
-    );
+    void openBottomSheet(
+      (close) => <Text onPress={() => close('chosen')}>Sheet of A</Text>,
+      'Sheet of A',
+    ).then((r) => (result = r));
   });
   expect(screen.getByText('Sheet of A')).toBeTruthy();
   return { app, result: () => result };

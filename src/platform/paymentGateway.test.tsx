@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../config';
-import { StandinCheckoutHost } from './gateway_standin';
+import { StandinCheckoutHost } from './standinCheckout';
 import type { CheckoutOptions, GatewayEvents } from './gateway_types';
 import { createPaymentGateway, setGatewayFactory, standinAllowed } from './paymentGateway';
 

@@ -135,10 +135,14 @@ export function pop(result?: unknown): void {
   navigationRef.goBack();
 }
 
-/** Opens a modal sheet that belongs to the page on top. */
-export function openBottomSheet(render: (close: (result?: unknown) => void) => ReactNode) {
+/** Opens a modal sheet, named by its title, that belongs to the page on top. */
+export function openBottomSheet(
+  render: (close: (result?: unknown) => void) => ReactNode,
+  name: string,
+) {
   return openSheet(
     render,
+    name,
     navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined,
   );
 }

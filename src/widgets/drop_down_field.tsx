@@ -1,5 +1,5 @@
 import Ionicons from './icons';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Pressable,
   Text,
@@ -12,7 +12,7 @@ import {
 
 import { a11yExpanded } from '../platform/a11y';
 import { a11yNamed } from '../platform/a11yValue';
-import { useEscapeKey } from '../platform/escapeKey';
+import { useOverlay } from '../platform/overlay';
 
 /** How one kind of drop-down looks; every part has its own style. */
 export interface DropDownLook {
@@ -34,8 +34,8 @@ export interface DropDownLook {
 
 /**
  * A field showing the chosen item (or the hint) that opens a menu of items. Its accessible
- * name is always the field's name, and the chosen value is read after it. Escape closes the
- * menu on web and gives the focus back to the field.
+ * name is always the field's name, and the chosen value is read after it. The open menu is an
+ * overlay: Back and Escape close it, and a pick or a close gives the focus back to the field.
  */
 export function DropDownField({
   name,
@@ -65,10 +65,9 @@ export function DropDownField({
   const open = openFromParent ?? ownOpen;
   const setOpen = onOpen ?? setOwnOpen;
   const field = useRef<ViewType>(null);
-  useEscapeKey(open, () => {
-    setOpen(false);
-    (field.current as unknown as { focus?: () => void } | null)?.focus?.();
-  });
+  const menu = useRef<ViewType>(null);
+  const close = useCallback(() => setOpen(false), [setOpen]);
+  useOverlay({ open, dismiss: close, box: menu, returnTo: field });
   return (
     <View style={look.wrap}>
       <Pressable
@@ -92,7 +91,7 @@ export function DropDownField({
         />
       </Pressable>
       {open ? (
-        <View role="menu" accessibilityLabel={name} style={look.menu}>
+        <View ref={menu} role="menu" accessibilityLabel={name} style={look.menu}>
           {items.map((label, i) => (
             <Pressable
               key={`${i}-${label}`}

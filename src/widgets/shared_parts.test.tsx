@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderApp } from '../../test/app';
-import { StandinCheckoutHost, standinGateway } from '../platform/gateway_standin';
+import { standinGateway } from '../platform/gateway_standin';
+import { StandinCheckoutHost } from '../platform/standinCheckout';
 import type { CheckoutOptions } from '../platform/gateway_types';
 import { dbl } from '../platform/num';
 import { showTopNotice, toast } from '../platform/notices';

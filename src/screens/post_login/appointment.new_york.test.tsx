@@ -63,7 +63,7 @@ test.each([
   } else {
     tapDay(c.marked);
   }
-  fireEvent.press(await screen.findByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d$/ }));
+  fireEvent.press(await screen.findByRole('radio', { name: /^\d\d:\d\d - \d\d:\d\d$/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
   await expectStack(app, ['Appointment', 'PaymentScreen']);
   expect(app.api.to(SAVE)).toHaveLength(1);

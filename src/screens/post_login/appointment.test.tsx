@@ -56,7 +56,7 @@ async function upToSlot(slotText = '10:00 - 10:30') {
   await chooseUpToDoctor();
   await settle();
   tapDay(TUESDAY);
-  fireEvent.press(await screen.findByRole('button', { name: slotText }));
+  fireEvent.press(await screen.findByRole('radio', { name: slotText }));
 }
 
 describe('the four reads', () => {
@@ -154,7 +154,7 @@ describe('the date strip and the slot grid', () => {
     await chooseUpToDoctor();
     await settle();
     tapDay(TUESDAY);
-    const cells = screen.getAllByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d$/ });
+    const cells = screen.getAllByRole('radio', { name: /^\d\d:\d\d - \d\d:\d\d$/ });
     expect(cells.map((c) => within(c).getByText(/.+/).props.children)).toEqual([
       '10:00 - 10:30',
       '12:00 - 12:30',
@@ -177,7 +177,7 @@ describe('the date strip and the slot grid', () => {
     expect(screen.getByText('Fees : 500.0 ₹')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'ADVANCE', checked: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Book Appointment' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '12:00 - 12:30' }));
+    fireEvent.press(screen.getByRole('radio', { name: '12:00 - 12:30' }));
     expect(screen.getByText('Fees : 650.5 ₹')).toBeTruthy();
     tapDay('Wednesday, 6 March 2024');
     expect(screen.queryByText(/^Fees/)).toBeNull();
@@ -287,7 +287,7 @@ describe('the save', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.queryByText('Please wait ...')).toBeNull();
-      expect(screen.getByRole('button', { name: '10:00 - 10:30', selected: true })).toBeTruthy();
+      expect(screen.getByRole('radio', { name: '10:00 - 10:30', checked: true })).toBeTruthy();
       // The page stays usable: the same booking can be sent again.
       fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
       await expectStack(app, ['Appointment', 'PaymentScreen']);
@@ -302,7 +302,7 @@ describe('the save', () => {
     ['the same booking is not saved again', () => undefined, 1],
     [
       'another slot is a new booking',
-      () => fireEvent.press(screen.getByRole('button', { name: '12:00 - 12:30' })),
+      () => fireEvent.press(screen.getByRole('radio', { name: '12:00 - 12:30' })),
       2,
     ],
   ])('back from the payment of an advance booking, %s', async (_n, change, saves) => {
@@ -393,7 +393,7 @@ describe('an advance booking paid at the gateway whose "Success" record got no a
 
     leavePaymentPage();
     await expectStack(app, ['Appointment']);
-    fireEvent.press(screen.getByRole('button', { name: '12:00 - 12:30' }));
+    fireEvent.press(screen.getByRole('radio', { name: '12:00 - 12:30' }));
     fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
     await expectStack(app, ['Appointment', 'PaymentScreen']);
     await payAtGateway(app);
@@ -420,8 +420,8 @@ describe('answers of an earlier choice', () => {
     await settle();
     await act(async () => late.resolve(ok(slotsByDoctor['21'])));
     tapDay(TUESDAY);
-    expect(screen.queryByRole('button', { name: '10:00 - 10:30' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: '17:00 - 17:30' }));
+    expect(screen.queryByRole('radio', { name: '10:00 - 10:30' })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: '17:00 - 17:30' }));
     fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
     await expectStack(app, ['Appointment', 'PaymentScreen']);
     expect(JSON.parse(app.api.to(SAVE)[0].body!)).toMatchObject({
@@ -450,10 +450,10 @@ describe('answers of an earlier choice', () => {
     if (first !== 'Dr. Sen') await choose('Select Doctors', 'Dr. Sen');
     tapDay(TUESDAY);
     // Not yet known to have none: no slot of the earlier doctor, and no "none" either.
-    expect(screen.queryByRole('button', { name: '10:00 - 10:30' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: '10:00 - 10:30' })).toBeNull();
     expect(screen.queryByText('No slots available for this date')).toBeNull();
     await act(async () => pending.resolve(ok(slotsByDoctor['22'])));
-    fireEvent.press(await screen.findByRole('button', { name: '17:00 - 17:30' }));
+    fireEvent.press(await screen.findByRole('radio', { name: '17:00 - 17:30' }));
     expect(screen.getByRole('button', { name: 'Book Appointment' })).toBeTruthy();
     expect(screen.queryByText('No slots available for this date')).toBeNull();
   });
@@ -501,7 +501,7 @@ describe('answers of an earlier choice', () => {
     await choose('Select Doctors', 'Dr. Das');
     await settle();
     tapDay(TUESDAY);
-    fireEvent.press(await screen.findByRole('button', { name: '14:00 - 14:30' }));
+    fireEvent.press(await screen.findByRole('radio', { name: '14:00 - 14:30' }));
     fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
     await expectStack(app, ['Appointment', 'PaymentScreen']);
     expect(app.api.to(SAVE)).toHaveLength(1);

@@ -5,11 +5,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { colors } from '../../constants/colors';
 import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { fonts } from '../../constants/text_styles';
+import { MIN_TOUCH, touchHeight } from '../../constants/touch';
 import { AppointmentController } from '../../controller/appointment_controller';
 import { newPurchase } from '../../controller/owed_payment';
 import { openSession } from '../../controller/session';
 import type { JsonMap } from '../../models/fields';
-import { a11yChecked, a11ySelected } from '../../platform/a11y';
+import { a11yChecked } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choiceKeys';
 import { now } from '../../platform/clock';
 import { encodeJson } from '../../platform/json';
@@ -239,7 +240,7 @@ export function Appointment() {
   };
 
   const cellWidth = (width - 32 - 3) / 2;
-  const cellHeight = cellWidth / (width / (height / 6));
+  const cellHeight = touchHeight(cellWidth / (width / (height / 6)));
 
   let slotArea;
   if (bookingStep < 4) {
@@ -250,24 +251,26 @@ export function Appointment() {
     slotArea = <Text style={styles.slotHint}>No slots available for this date</Text>;
   } else {
     slotArea = (
-      <View style={styles.grid}>
+      <View style={styles.grid} role="radiogroup" aria-label="Available Slots">
         {daySlots.map((slot) => {
           const selected = slot.slotId === selectedSlot.slotId;
+          const label = `${text(slot.fromTime)} - ${text(slot.toTime)}`;
+          const take = () => chain.choose(SLOT, bookingSlotOf(slot));
           return (
             <Pressable
               key={slot.slotId}
-              accessibilityRole="button"
-              {...a11ySelected(selected)}
-              onPress={() => chain.choose(SLOT, bookingSlotOf(slot))}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              {...a11yChecked(selected)}
+              onPress={take}
+              {...spaceToggles(take)}
               style={[
                 styles.cell,
                 { width: cellWidth, height: cellHeight },
                 selected && styles.cellSelected,
               ]}
             >
-              <Text style={[styles.cellText, selected && styles.cellTextSelected]}>
-                {`${text(slot.fromTime)} - ${text(slot.toTime)}`}
-              </Text>
+              <Text style={[styles.cellText, selected && styles.cellTextSelected]}>{label}</Text>
             </Pressable>
           );
         })}
@@ -396,6 +399,12 @@ const styles = StyleSheet.create({
     color: colors.titleBlue,
   },
   radios: { flexDirection: 'row', justifyContent: 'center', gap: 40, marginVertical: 8 },
-  radio: { alignItems: 'center' },
+  // A touch target's height round the drawn circle and label, which keep their size.
+  radio: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+  },
   radioLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 4 },
 });

@@ -17,6 +17,7 @@ import { colors } from '../../constants/colors';
 import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
+import { touchAround } from '../../constants/touch';
 import {
   ClaimController,
   readWholeNumber,
@@ -27,7 +28,7 @@ import { HomeClassController } from '../../controller/HomeClassController';
 import { newPurchase } from '../../controller/owed_payment';
 import { ClaimDocumentItem } from '../../models/ClaimSubmission';
 import { textForm, type JsonMap } from '../../models/fields';
-import { useModalBack } from '../../platform/backButton';
+import { useOverlay } from '../../platform/overlay';
 import { a11yChecked } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choiceKeys';
 import { DateField } from '../../platform/datePicker';
@@ -185,7 +186,7 @@ export function ClaimProcessIPD() {
   const [openingPending, setOpeningPending] = useState(true);
   const [uploadOpen, setUploadOpen] = useState(false);
   const closeUpload = useCallback(() => setUploadOpen(false), []);
-  useModalBack(uploadOpen, closeUpload);
+  useOverlay({ open: uploadOpen, dismiss: closeUpload });
   const { width } = useScreenSize();
   const [homeClassController] = useState(() => new HomeClassController());
   const [claimController] = useState(() => new ClaimController());
@@ -552,7 +553,7 @@ const styles = StyleSheet.create({
   column: { padding: 16 },
   gap: { marginVertical: 6 },
   radios: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 8 },
-  radio: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  radio: { ...touchAround(24), flexDirection: 'row', gap: 6 },
   radioLabel: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 16, color: colors.black },
   dateBox: { backgroundColor: '#F1F7FF', borderColor: colors.white },
   amount: {

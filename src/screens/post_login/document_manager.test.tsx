@@ -298,7 +298,9 @@ describe('document add screen', () => {
     setImagePicker(async (s) => (asked.push(s), PHOTO));
     await openAdd();
     press('UPLOAD');
-    press('Dismiss');
+    // The shade is no control of its own: nothing names it a button.
+    expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
+    fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true }));
     expect(screen.queryByText('Where to get your documents')).toBeNull();
     expect(asked).toEqual([]);
     expect(screen.getByRole('button', { name: 'SAVE' })).toBeDisabled();

@@ -12,12 +12,8 @@ const CARD = {
   cardNumber: 'TOL-0042-7781',
   groupCode: 'HELVAN-B2C',
 };
-const CAPTIONS = [
-  'M E M B E R  N A M E',
-  'D A T E  O F  B I R T H',
-  'C A R D  N U M B E R',
-  'G R O U P  W I T H  C O D E',
-];
+// Drawn spaced out in capitals; read as the words they are.
+const CAPTIONS = ['Member Name', 'Date of Birth', 'Card Number', 'Group with Code'];
 const exact = { normalizer: (t: string) => t };
 
 describe('member e-card', () => {

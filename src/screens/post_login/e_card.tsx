@@ -56,18 +56,18 @@ export function ECard() {
                   />
                 </View>
                 <View style={{ height: 30 }} />
-                <Field caption="M E M B E R  N A M E" value={card?.employeeName ?? null} />
+                <Field caption="Member Name" value={card?.employeeName ?? null} />
                 <View style={{ height: 5 }} />
-                <Field caption="D A T E  O F  B I R T H" value={card?.dob ?? null} />
+                <Field caption="Date of Birth" value={card?.dob ?? null} />
               </View>
               <View style={styles.column}>
                 <Text style={styles.logoRight} accessibilityLabel="Tolmera logo">
                   Tolmera
                 </Text>
                 <View style={{ height: 20 }} />
-                <Field caption="C A R D  N U M B E R" value={card?.cardNumber ?? null} />
+                <Field caption="Card Number" value={card?.cardNumber ?? null} />
                 <View style={{ height: 5 }} />
-                <Field caption="G R O U P  W I T H  C O D E" value={card?.groupCode ?? null} />
+                <Field caption="Group with Code" value={card?.groupCode ?? null} />
               </View>
             </View>
             <Text style={styles.web}>{settings.ecardWebAddress}</Text>
@@ -127,7 +127,14 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 22,
   },
-  caption: { fontFamily: fonts.regular, fontSize: 9, color: CAPTION },
+  // Drawn as spaced capitals ("M E M B E R  N A M E"), kept as words for a screen reader.
+  caption: {
+    fontFamily: fonts.regular,
+    fontSize: 9,
+    color: CAPTION,
+    textTransform: 'uppercase',
+    letterSpacing: 2.3,
+  },
   value: { fontFamily: fonts.regular, fontSize: 14, color: '#FFFFFF' },
   web: {
     position: 'absolute',

@@ -19,9 +19,10 @@ import { VerticalHeight } from '../../widgets/vertical_height';
 const PLACEHOLDER_MS = 4000;
 
 function openActions(contactNumber: string) {
-  void openBottomSheet((close) => (
-    <AddTaskScreen contactNumber={contactNumber} close={() => close()} />
-  ));
+  void openBottomSheet(
+    (close) => <AddTaskScreen contactNumber={contactNumber} close={() => close()} />,
+    'Provider actions',
+  );
 }
 
 /** The hospital search: every service of every provider, each with its provider's actions. */

@@ -7,6 +7,7 @@ import { colors } from '../../constants/colors';
 import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
+import { touchAround } from '../../constants/touch';
 import {
   keepOwedPayment,
   markPaid,
@@ -397,7 +398,11 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
             />
           </View>
           <View style={styles.applyRow}>
-            <Pressable accessibilityRole="button" onPress={() => void validate()} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void validate()}
+              style={styles.applyButton}
+            >
               <Text style={styles.apply}>Apply Code</Text>
             </Pressable>
           </View>
@@ -418,7 +423,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
           {...a11yChecked(payWithWallet)}
           onPress={() => setPayWithWallet(!payWithWallet)}
           {...spaceToggles(() => setPayWithWallet(!payWithWallet))}
-          style={styles.line}
+          style={[styles.line, styles.walletBox]}
         >
           <Ionicons name="card-outline" size={24} color={colors.primaryBlue} />
           <Text style={styles.lineText}>Pay with Helvan -</Text>
@@ -468,8 +473,10 @@ const styles = StyleSheet.create({
   },
   boxText: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
   applyRow: { alignItems: 'flex-end', marginVertical: 4 },
+  applyButton: touchAround(20),
   apply: { fontFamily: fonts.semiBold, fontWeight: '600', fontSize: 15, color: colors.primaryBlue },
   line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginVertical: 8 },
+  walletBox: { ...touchAround(24, 8), justifyContent: 'flex-start' },
   lineText: { fontFamily: fonts.regular, fontSize: 16, color: colors.black, marginHorizontal: 10 },
   payable: { color: colors.primaryBlue, fontFamily: fonts.semiBold, fontWeight: '600' },
 });

@@ -1,12 +1,10 @@
 import Ionicons from '../../widgets/icons';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ComponentProps, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
-import { addBackListener } from '../../platform/backButton';
-import { useDialogFocus } from '../../platform/dialogFocus';
+import { useOverlay } from '../../platform/overlay';
 import { pushNamed } from '../../routes/nav';
 import { Menu } from '../../widgets/menu';
 import { GradientBackground } from '../../widgets/pre_login/background';
@@ -63,8 +61,7 @@ function MenuDialog({
 }) {
   const box = useRef<View>(null);
   const drawer = useRef<View>(null);
-  const active = useIsFocused();
-  useDialogFocus({ box, initial: drawer, returnTo, active, onClose });
+  useOverlay({ open: true, dismiss: onClose, box, initial: drawer, returnTo });
   return (
     <View ref={box} style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label="Menu">
       <Pressable
@@ -86,18 +83,6 @@ export function RadioButton() {
   const [menuOpen, setMenuOpen] = useState(false);
   const menuButton = useRef<View>(null);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
-
-  // The platform's back button closes the menu first, while this page is on top.
-  useFocusEffect(
-    useCallback(() => {
-      if (!menuOpen) return undefined;
-      const sub = addBackListener(() => {
-        setMenuOpen(false);
-        return true;
-      });
-      return () => sub.remove();
-    }, [menuOpen]),
-  );
 
   // Four columns with gaps of 10 inside 10-pixel margins; a tile spans two columns.
   const column = (width - 20 - 30) / 4;

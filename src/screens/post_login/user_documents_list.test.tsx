@@ -206,12 +206,18 @@ describe('document list', () => {
     },
   );
 
-  test.each(['NO', 'Dismiss'])('"%s" closes the dialog and sends nothing', async (button) => {
+  test.each([
+    ['"NO"', () => press('NO')],
+    [
+      'a tap outside it',
+      () => fireEvent.press(screen.getByTestId('backdrop', { includeHiddenElements: true })),
+    ],
+  ])('%s closes the dialog and sends nothing', async (_how, close) => {
     const app = await openList(server([ok([CBC])]));
     fireEvent.press(deleteOf(0));
     const dialog = screen.getByRole('heading', { name: 'Delete - CBC June ?' });
     expect(dialog).toBeTruthy();
-    press(button);
+    close();
     expect(screen.queryByRole('heading', { name: 'Delete - CBC June ?' })).not.toBeOnTheScreen();
     await settle();
     expect(app.api.calls).toHaveLength(1);

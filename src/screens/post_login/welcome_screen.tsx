@@ -78,7 +78,7 @@ export function WelcomeScreen() {
       <PageScroll contentStyle={styles.content}>
         <View style={styles.header}>
           <View style={styles.greeting}>
-            <Text role="heading" style={styles.title}>
+            <Text role="heading" aria-level={1} style={styles.title}>
               Welcome to Helvan
             </Text>
             <Text style={styles.name}>Dear Member</Text>

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { resendOwedPayments } from '../../controller/owed_payment';
 import { openSession, type Session } from '../../controller/session';
+import { LaunchPicture } from '../../platform/launchPicture';
 import { devLog } from '../../platform/logger';
 import { preloadNamed, replaceAllNamed } from '../../routes/nav';
 import { useScreenSize } from '../../platform/screenColumn';
@@ -55,12 +56,7 @@ export function SplashScreen() {
         <ActivityIndicator size="large" color="#325CA2" />
       </View>
       <View style={[styles.logoBox, { height }]}>
-        <Image
-          source={require('../../../assets/helvan.png')}
-          accessibilityLabel="Tolmera logo"
-          resizeMode="center"
-          style={styles.logo}
-        />
+        <LaunchPicture />
       </View>
     </View>
   );
@@ -70,6 +66,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   spinner: { position: 'absolute', bottom: 32, left: 0, right: 0, alignItems: 'center' },
   logoBox: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  // "center": the picture's own size, scaled down only when it does not fit.
-  logo: { width: '100%', height: '100%' },
 });

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../constants/text_styles';
+import { Backdrop, useOverlay } from '../../platform/overlay';
 
-/** A modal dialog over the page; a tap outside it dismisses it. */
+/** A modal dialog over the page; a tap outside it, Back and Escape dismiss it. */
 export function AlertDialog({
   title,
   onDismiss,
@@ -13,14 +14,19 @@ export function AlertDialog({
   onDismiss: () => void;
   children: ReactNode;
 }) {
+  const box = useRef<View>(null);
+  useOverlay({ open: true, dismiss: onDismiss, box });
   return (
-    <View style={styles.cover} role="dialog" aria-modal aria-label={title}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
-        onPress={onDismiss}
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-      />
+    <View
+      ref={box}
+      style={styles.cover}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      accessibilityViewIsModal
+      onAccessibilityEscape={onDismiss}
+    >
+      <Backdrop onPress={onDismiss} style={styles.backdrop} />
       <View style={styles.dialog}>
         <Text role="heading" style={styles.title}>
           {title}

@@ -9,8 +9,20 @@ import { pop, pushNamed } from '../../routes/nav';
 
 export const APP_BAR_HEIGHT = 55;
 
-/** The post-sign-in title bar; its back arrow closes the page with the result true. */
-export function AppBarIndividual({ title, actions }: { title: string; actions?: ReactNode }) {
+/**
+ * The post-sign-in title bar; its back arrow closes the page with the result true. Its title is
+ * the page's own (where the page's focus lands), unless it shows the `brand` over a page that
+ * names itself below it; an empty title is no heading at all.
+ */
+export function AppBarIndividual({
+  title,
+  actions,
+  brand = false,
+}: {
+  title: string;
+  actions?: ReactNode;
+  brand?: boolean;
+}) {
   return (
     <View style={[styles.bar, { backgroundColor: colors.titleBarWhite }]}>
       <Pressable
@@ -21,9 +33,13 @@ export function AppBarIndividual({ title, actions }: { title: string; actions?: 
       >
         <Ionicons name="chevron-back" size={24} color={colors.black} />
       </Pressable>
-      <Text role="heading" numberOfLines={1} style={styles.title}>
-        {title}
-      </Text>
+      {title === '' ? (
+        <View style={styles.title} />
+      ) : (
+        <Text role="heading" aria-level={brand ? 2 : 1} numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      )}
       {actions ? <View style={styles.actions}>{actions}</View> : null}
     </View>
   );

@@ -16,7 +16,7 @@ import { colors } from '../../constants/colors';
 import { touchArea } from '../../constants/touch';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
-import { useModalBack } from '../../platform/backButton';
+import { useOverlay } from '../../platform/overlay';
 import { FieldMessage } from './reminder_page';
 
 interface Anchor {
@@ -55,7 +55,7 @@ export function ChoiceField({
     });
   };
   const close = useCallback(() => setOpen(false), []);
-  useModalBack(open, close);
+  useOverlay({ open, dismiss: close });
   const menuHeight = Math.min(items.length * 48, screenHeight * 0.5);
   const place = anchor
     ? {

@@ -46,37 +46,44 @@ export function DateStrip({
   };
 
   const openPicker = () => {
-    void openBottomSheet((close) => (
-      <View style={styles.sheet}>
-        <Text role="heading" style={styles.sheetTitle}>
-          Select date
-        </Text>
-        <ScrollView role="radiogroup" aria-label="Date">
-          {daysBetween(range.first, range.last).map((day) => {
-            const isSelected = sameDay(day, selected);
-            return (
-              <Pressable
-                key={isoDayText(day)}
-                accessibilityRole="radio"
-                {...a11yChecked(isSelected)}
-                onPress={() => {
-                  close();
-                  choose(day);
-                }}
-                style={[styles.sheetRow, isSelected && styles.sheetRowSelected]}
-              >
-                <Text style={[styles.sheetText, isSelected && styles.selectedText]}>
-                  {longDayText(day)}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-        <Pressable accessibilityRole="button" onPress={() => close()} style={styles.cancel}>
-          <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
-      </View>
-    ));
+    void openBottomSheet(
+      (close) => (
+        <View style={styles.sheet}>
+          <Text role="heading" style={styles.sheetTitle}>
+            Select date
+          </Text>
+          <ScrollView role="radiogroup" aria-label="Date">
+            {daysBetween(range.first, range.last).map((day) => {
+              const isSelected = sameDay(day, selected);
+              return (
+                <Pressable
+                  key={isoDayText(day)}
+                  accessibilityRole="radio"
+                  {...a11yChecked(isSelected)}
+                  onPress={() => {
+                    close();
+                    choose(day);
+                  }}
+                  {...spaceToggles(() => {
+                    close();
+                    choose(day);
+                  })}
+                  style={[styles.sheetRow, isSelected && styles.sheetRowSelected]}
+                >
+                  <Text style={[styles.sheetText, isSelected && styles.selectedText]}>
+                    {longDayText(day)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Pressable accessibilityRole="button" onPress={() => close()} style={styles.cancel}>
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      ),
+      'Select date',
+    );
   };
 
   return (

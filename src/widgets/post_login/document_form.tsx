@@ -29,6 +29,7 @@ import {
   useReleaseOnClose,
 } from '../../platform/pictureFiles';
 import { useLatest } from '../../platform/useLatest';
+import { useBackHeld } from '../../platform/overlay';
 import { useOneAtATime } from '../../platform/useOneAtATime';
 import { DropDownField, type DropDownLook } from '../drop_down_field';
 import { useRead } from '../use_read';
@@ -63,6 +64,7 @@ export function useDocumentManagerState(readTypes: () => Promise<Read<DocumentTy
   const [isLoading, setIsLoading] = useState(false);
   const { run } = useOneAtATime();
   const [sourceDialog, setSourceDialog] = useState(false);
+  useBackHeld(isLoading);
   useReleaseOnClose(documentFile ? [documentFile] : []);
 
   const pickImage = (source: ImageSource) =>

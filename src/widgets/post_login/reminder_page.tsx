@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -11,6 +11,7 @@ import {
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { touchHeight } from '../../constants/touch';
 import { BlueButton } from '../pre_login/blue_button';
 import { AppBarIndividual } from './app_bar';
 import { useScreenSize } from '../../platform/screenColumn';
@@ -33,35 +34,28 @@ export function BusyPage() {
 }
 
 /**
- * The buttons of a screen, floating over the bottom centre: one button half the screen wide,
- * two buttons 30 per cent each with 15 per cent between them (they wrap when they do not fit).
+ * The buttons of a screen, at the bottom centre: one button half the screen wide, two buttons
+ * 30 per cent each with 15 per cent between them (they wrap when they do not fit). Their
+ * height is a share of the screen's, never under a touch target.
  */
 export function ReminderButtons({
   buttons,
   widthFraction,
-  onHeight,
 }: {
   buttons: readonly ReminderButton[];
   widthFraction?: number;
-  /** The height the buttons take, wrapped or not, each time it changes. */
-  onHeight?: (height: number) => void;
 }) {
   const { width, height } = useScreenSize();
   const fraction = widthFraction ?? (buttons.length === 1 ? 0.5 : 0.3);
   return (
-    <View
-      testID="reminder-buttons"
-      pointerEvents="box-none"
-      style={styles.buttons}
-      onLayout={onHeight ? (e) => onHeight(e.nativeEvent.layout.height) : undefined}
-    >
+    <View testID="reminder-buttons" style={styles.buttons}>
       {buttons.map((b, i) => (
         <View key={b.label} style={i > 0 ? { marginLeft: width * 0.15 } : undefined}>
           <BlueButton
             label={b.label}
             onPressed={b.onPressed}
             minWidth={width * fraction}
-            height={height * 0.05}
+            height={touchHeight(height * 0.05)}
           />
         </View>
       ))}
@@ -94,41 +88,31 @@ export function ReminderPage({
   contentStyle,
   children,
 }: ReminderPageProps) {
-  const { height } = useScreenSize();
-  const [measured, setMeasured] = useState<number | null>(null);
-  // Room under the content as tall as the floating buttons (two rows where they wrap), so
-  // the last field scrolls clear of them; a first guess until they are measured.
-  const room = buttons.length === 0 ? 0 : (measured ?? height * 0.05 + 60);
   // While busy the page stays mounted but hidden, so wheels and menus keep where they were.
   return (
     <>
       {busy ? <BusyPage /> : null}
       <View style={[styles.page, busy && styles.hidden]}>
-        <AppBarIndividual title={REMINDER_TITLE} />
-        <Text role="heading" style={[styles.heading, { fontSize: headingSize }]}>
+        <AppBarIndividual title={REMINDER_TITLE} brand />
+        <Text role="heading" aria-level={1} style={[styles.heading, { fontSize: headingSize }]}>
           {heading}
         </Text>
         <View style={styles.sheet}>
           {scroll ? (
             <ScrollView
               keyboardShouldPersistTaps="handled"
-              contentContainerStyle={[styles.content, { paddingBottom: 10 + room }, contentStyle]}
+              contentContainerStyle={[styles.content, contentStyle]}
             >
               {children}
             </ScrollView>
           ) : (
-            <View style={[styles.content, styles.fill, { paddingBottom: 10 + room }, contentStyle]}>
-              {children}
-            </View>
+            <View style={[styles.content, styles.fill, contentStyle]}>{children}</View>
           )}
+          {/* Below the content, never over it: the content scrolls in the room above. */}
+          {buttons.length > 0 ? (
+            <ReminderButtons buttons={buttons} widthFraction={buttonWidthFraction} />
+          ) : null}
         </View>
-        {buttons.length > 0 ? (
-          <ReminderButtons
-            buttons={buttons}
-            widthFraction={buttonWidthFraction}
-            onHeight={setMeasured}
-          />
-        ) : null}
       </View>
     </>
   );
@@ -198,13 +182,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
-  content: { paddingHorizontal: 16, paddingTop: 10 },
+  content: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 10 },
   fill: { flex: 1 },
   buttons: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',

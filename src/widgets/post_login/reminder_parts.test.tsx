@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Text } from 'react-native';
 
 import { installFetch, ok, refused, type Answer } from '../../../test/fetch';
 import {
@@ -321,24 +321,6 @@ describe('ReminderPage', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(pressed).toEqual(['save']);
-  });
-
-  test('the content scrolls clear of the floating buttons, two rows of them as well', () => {
-    render(
-      <ReminderPage heading="Medicine" buttons={[{ label: 'Next', onPressed: () => {} }]}>
-        <Text>Last field</Text>
-      </ReminderPage>,
-    );
-    const room = () =>
-      StyleSheet.flatten(
-        screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle as ViewStyle,
-      ).paddingBottom;
-    for (const height of [85, 170]) {
-      fireEvent(screen.getByTestId('reminder-buttons'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
-      });
-      expect(room()).toBe(10 + height);
-    }
   });
 
   test('while busy only a spinner shows: no title bar, heading or buttons', () => {

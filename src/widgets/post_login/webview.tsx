@@ -30,7 +30,12 @@ export function MyWebView({ url, title }: MyWebViewProps) {
         >
           <Ionicons name="chevron-back" size={24} color="#FFFFFF" />
         </Pressable>
-        <Text role="heading" style={[styles.title, { fontFamily: titleFace }]} numberOfLines={1}>
+        <Text
+          role="heading"
+          aria-level={1}
+          style={[styles.title, { fontFamily: titleFace }]}
+          numberOfLines={1}
+        >
           {title}
         </Text>
         <View style={styles.back} />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { siteBaseUrl } from '../../config';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
+import { touchAround } from '../../constants/touch';
 import { a11yChecked } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choiceKeys';
 import { page, pushPage } from '../../routes/nav';
@@ -61,7 +62,8 @@ export function AgreeToTerms({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', alignSelf: 'stretch' },
-  box: { padding: 8 },
+  // Drawn as before (24 inside 8 of padding), touched over 44.
+  box: { ...touchAround(40), marginHorizontal: -2 },
   plain: { flex: 1, fontFamily: fonts.bold, fontWeight: '700', fontSize: 16, color: colors.black },
   link: {
     fontFamily: fonts.bold,

@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { touchHeight } from '../../../constants/touch';
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
 import { page, pushPage } from '../../../routes/nav';
@@ -44,7 +45,7 @@ function AddMed({ prescriptionId }: { prescriptionId: number | null }) {
                   }),
                 )
               }
-              style={[styles.card, { height: height / 10 }]}
+              style={[styles.card, { height: touchHeight(height / 10) }]}
             >
               <Text numberOfLines={2} style={styles.title}>
                 {textOf(item.medicineName)}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/text_styles';
+import { touchAround } from '../../../constants/touch';
 import { pushNamed } from '../../../routes/nav';
 import { ReminderPage } from '../../../widgets/post_login/reminder_page';
 import { useScreenSize } from '../../../platform/screenColumn';
@@ -37,7 +38,7 @@ function FirstPage() {
 const styles = StyleSheet.create({
   rows: { marginHorizontal: 80 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  button: { ...touchAround(38), paddingHorizontal: 12, paddingVertical: 8 },
   label: {
     color: colors.black,
     fontFamily: fonts.regular,

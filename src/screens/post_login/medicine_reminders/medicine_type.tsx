@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../constants/text_styles';
+import { touchHeight } from '../../../constants/touch';
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
 import { showTopNotice } from '../../../platform/notices';
@@ -155,14 +156,14 @@ function MedicineType({ prescriptionId }: { prescriptionId: number | null }) {
             <Pressable
               accessibilityRole="button"
               onPress={() => pick('gallery')}
-              style={[styles.pick, { width: width * 0.4, height: height * 0.05 }]}
+              style={[styles.pick, { width: width * 0.4, height: touchHeight(height * 0.05) }]}
             >
               <Text style={styles.pickText}>GALLERY</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               onPress={() => pick('camera')}
-              style={[styles.pick, { width: width * 0.45, height: height * 0.05 }]}
+              style={[styles.pick, { width: width * 0.45, height: touchHeight(height * 0.05) }]}
             >
               <Text style={styles.pickText}>CAMERA</Text>
             </Pressable>

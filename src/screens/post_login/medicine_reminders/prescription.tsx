@@ -1,5 +1,6 @@
 import { Pressable, Text } from 'react-native';
 
+import { touchHeight } from '../../../constants/touch';
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
 import { page, pushNamed, pushPage } from '../../../routes/nav';
@@ -41,7 +42,7 @@ function Prescription() {
                   page('prescriptionDetails', { prescriptionId: idOf(item.prescriptionId) }),
                 )
               }
-              style={[styles.card, { height: height / 10 }]}
+              style={[styles.card, { height: touchHeight(height / 10) }]}
             >
               {/* Cut to the card, so a long title never reaches over its neighbour. */}
               <Text numberOfLines={2} style={styles.title}>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/text_styles';
+import { touchHeight } from '../../../../constants/touch';
 import { textOf } from '../../../../controller/reminder_request';
 import { HealthTrackerController } from '../../../../controller/health_tracker_controller';
 import { page, pushNamed, pushPage } from '../../../../routes/nav';
@@ -37,7 +38,7 @@ function HtRemindersState() {
       <ListArea state={state} emptyText={null} textStyle={reminderListStyles.empty} busy={null}>
         {(scheduleList) =>
           scheduleList.map((item, i) => (
-            <View key={i} style={[styles.card, { height: height * 0.1 }]}>
+            <View key={i} style={[styles.card, { height: touchHeight(height * 0.1) }]}>
               <Pressable
                 accessibilityRole="button"
                 onPress={() => openReadingForm(item)}
@@ -80,7 +81,14 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { flex: 1, paddingVertical: 8, paddingHorizontal: 8 },
+  // The whole height of the card takes the tap.
+  title: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+  },
   titleText: { fontFamily: fonts.regular, fontSize: 18, color: colors.primaryBlue },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import {
   type ReadingEntries,
 } from '../../../../controller/health_tracker_controller';
 import { illnessIdOf } from '../../../../models/health_tracker';
+import { useBackHeld } from '../../../../platform/overlay';
 import { ReminderTextField } from '../../../../widgets/post_login/choice_field';
 import { ReminderPage } from '../../../../widgets/post_login/reminder_page';
 import { useTrackerSave } from './tracker_save';
@@ -36,6 +37,8 @@ export function ReadingPage({
   onDone: () => void;
   children: ReactNode;
 }) {
+  // The reading is on its way while busy: Back waits for its outcome.
+  useBackHeld(busy);
   return (
     <ReminderPage
       heading={heading}
