@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { expectStack, renderApp, settle } from '../../test/app';
 import { ok, type Answer } from '../../test/fetch';
+import { jpegBase64 } from '../../test/pictures';
 import { expectSnackBar } from '../../test/snackBar';
 import { page, pushPage, type Page } from '../routes/nav';
 import { ProcessIndicatorDialog } from '../utills/progressIndicator';
@@ -116,7 +117,7 @@ describe('Back while a save is on its way', () => {
     require('./imagePicker').setImagePicker(async () => ({
       path: 'file:///tmp/bill.jpg',
       fileName: 'bill.jpg',
-      base64: '/9j/4AAQ',
+      base64: jpegBase64(),
     }));
     fireEvent.press(screen.getByRole('button', { name: 'Document Type' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Prescription' }));
