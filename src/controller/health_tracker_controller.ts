@@ -9,7 +9,7 @@ import { now } from '../platform/clock';
 import { sessionUserId } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { formatTime } from '../platform/times';
-import { entryRules, numberOf, type NumberRule } from '../widgets/post_login/entry_rules';
+import { entryRules, numberOf, type NumberRule } from '../rules/entry_rules';
 import { notSent, savedOf, type Read, type Saved } from './read';
 import { bodyUserId, keptList, listItems, reminderGet, reminderPost } from './reminder_request';
 

@@ -1,5 +1,5 @@
 import type { PickedImage } from '../platform/imagePicker';
-import { entryRules, numberOf } from '../widgets/post_login/entry_rules';
+import { entryRules, numberOf } from '../rules/entry_rules';
 
 /** The medicine that the add-medicine form hands down the wizard; absent on pages opened by name. */
 export interface CarriedMedicine {

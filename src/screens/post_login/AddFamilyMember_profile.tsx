@@ -9,7 +9,7 @@ import { formatDate } from '../../platform/dates';
 import { pushNamed } from '../../routes/nav';
 import { firstName } from '../../widgets/menu';
 import { AppBarAuth } from '../../widgets/post_login/app_bar';
-import { memberNameRule } from '../../widgets/post_login/entry_rules';
+import { memberNameRule } from '../../rules/entry_rules';
 import { CheckedField } from '../../widgets/post_login/form_parts';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';

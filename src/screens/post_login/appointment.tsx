@@ -23,7 +23,7 @@ import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual, HistoryAction } from '../../widgets/post_login/app_bar';
 import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_drop_down';
 import { DateStrip } from '../../widgets/post_login/date_strip';
-import { bookingDateText, parseIsoDayText, weekdayName } from '../../widgets/post_login/local_days';
+import { bookingDateText, parseIsoDayText, weekdayName } from '../../rules/local_days';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { useScreenSize } from '../../platform/screenColumn';
 

@@ -52,7 +52,7 @@ import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual, HistoryAction } from '../../widgets/post_login/app_bar';
 import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_drop_down';
 import { DiscountOffered } from '../../widgets/post_login/discout_offered';
-import { accepts, entryRules } from '../../widgets/post_login/entry_rules';
+import { accepts, entryRules } from '../../rules/entry_rules';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { useScreenSize } from '../../platform/screenColumn';
 

@@ -23,7 +23,7 @@ import {
   memberNameRule,
   profileEmailRule,
   validateMobileNumber,
-} from '../../widgets/post_login/entry_rules';
+} from '../../rules/entry_rules';
 
 const LAST_POLICY_DATE = new Date(2100, 0, 1);
 

@@ -16,7 +16,7 @@ import { RuledField } from '../../widgets/pre_login/form_field';
 import { PageScroll } from '../../widgets/page_scroll';
 import { Logo } from '../../widgets/pre_login/logo';
 import { AgreeToTerms } from '../../widgets/pre_login/terms_row';
-import { validateMobileNumber } from '../../widgets/post_login/entry_rules';
+import { validateMobileNumber } from '../../rules/entry_rules';
 
 /** Sign-in: the mobile number the OTP goes to. */
 export function LoginScreen() {

@@ -13,7 +13,7 @@ import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { RuledField } from '../../widgets/pre_login/form_field';
 import { Logo } from '../../widgets/pre_login/logo';
-import { otpRule } from '../../widgets/post_login/entry_rules';
+import { otpRule } from '../../rules/entry_rules';
 import { TcButton } from '../../widgets/pre_login/tc_button';
 
 export interface OtpScreenProps {

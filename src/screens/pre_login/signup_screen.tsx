@@ -13,7 +13,7 @@ import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { RuledField } from '../../widgets/pre_login/form_field';
 import { Logo } from '../../widgets/pre_login/logo';
-import { validateMobileNumber } from '../../widgets/post_login/entry_rules';
+import { validateMobileNumber } from '../../rules/entry_rules';
 
 /** Sign-up starts with the server's check of the mobile number. */
 export function SignUpScreen() {

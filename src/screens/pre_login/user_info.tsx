@@ -13,7 +13,7 @@ import {
   accountEmailRule,
   accountNameRule,
   accountPhoneRule,
-} from '../../widgets/post_login/entry_rules';
+} from '../../rules/entry_rules';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { DropDown } from '../../widgets/pre_login/drop_down';

@@ -20,7 +20,7 @@ import {
   stripRange,
   weekOf,
   type LocalDay,
-} from './local_days';
+} from '../../rules/local_days';
 
 const PICKER_COLOUR = colors.titleBlue;
 
