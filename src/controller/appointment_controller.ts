@@ -1,7 +1,8 @@
 import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import type { JsonMap } from '../models/fields';
-import { request, sessionUserId, userIdForBody, type ApiResult } from '../platform/api';
+import { request, sessionUserId, type ApiResult } from '../platform/api';
 import type { Num } from '../platform/num';
+import { wholeNumber } from '../rules/whole_number';
 import { savedOf, type Read, type Saved } from './read';
 
 /** The values of one booking, as the save sends them. */
@@ -76,7 +77,7 @@ export class AppointmentController {
   async bookingBody(booking: AppointmentBooking): Promise<JsonMap | null> {
     let userId: number | null;
     try {
-      userId = userIdForBody(await sessionUserId());
+      userId = wholeNumber(await sessionUserId());
     } catch {
       return null;
     }

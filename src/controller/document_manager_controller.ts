@@ -1,8 +1,9 @@
 import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import { DocumentItem, DocumentType } from '../models/user_document';
-import { request, sessionUserId, userIdForBody, type ApiResult } from '../platform/api';
+import { request, sessionUserId, type ApiResult } from '../platform/api';
 import { devLog } from '../platform/logger';
 import type { Num } from '../platform/num';
+import { wholeNumber } from '../rules/whole_number';
 import { readOf, savedOf, type Read, type Saved } from './read';
 
 const AREA = 'DocumentManagement';
@@ -25,7 +26,7 @@ const isMap = (x: unknown): x is Record<string, unknown> =>
 export class DocumentMangerController {
   /** The signed-in member's id as a document body carries it, read right before the save. */
   async memberId(): Promise<number | null> {
-    return userIdForBody(await sessionUserId());
+    return wholeNumber(await sessionUserId());
   }
 
   /** The types of the drop-down; a 200 answer counts whatever its "isSuccess". */

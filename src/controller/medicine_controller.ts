@@ -5,6 +5,7 @@ import {
   type ScheduleValues,
 } from '../models/medicine_schedule';
 import { sessionUserId, type ApiResult } from '../platform/api';
+import { wholeNumber } from '../rules/whole_number';
 import { notSent, savedOf, type Read, type Saved } from './read';
 import {
   bodyUserId,
@@ -13,7 +14,6 @@ import {
   loadedRecord,
   reminderGet,
   reminderPost,
-  wholeNumber,
 } from './reminder_request';
 
 type Item = Record<string, unknown>;
@@ -128,7 +128,7 @@ export const MedicineController = {
     medicine: CarriedMedicine,
     schedule: ScheduleValues,
   ): Promise<Saved> {
-    const record = MedicineSchedule.from(medicine, schedule, await bodyUserId(), wholeNumber);
+    const record = MedicineSchedule.from(medicine, schedule, await bodyUserId());
     if (!record) return notSent;
     // The medicine's photo travels in the body.
     return savedOf(

@@ -1,6 +1,7 @@
 import { ProfileRecord, type ProfileForm } from '../models/user_profile';
-import { messageOf, request, sessionUserId, userIdForBody } from '../platform/api';
+import { messageOf, request, sessionUserId } from '../platform/api';
 import { devLog } from '../platform/logger';
+import { wholeNumber } from '../rules/whole_number';
 import { notSent, readOf, savedOf, type Read, type Saved } from './read';
 
 type JsonMap = Record<string, unknown>;
@@ -38,7 +39,7 @@ export class UserProfileController {
    * carries a readable "message" is refused with it, so the member reads the server's words.
    */
   async saveUserProfile(form: ProfileForm): Promise<Saved> {
-    const userId = userIdForBody(await sessionUserId());
+    const userId = wholeNumber(await sessionUserId());
     if (userId === null) return notSent;
     const result = await request({
       method: 'POST',

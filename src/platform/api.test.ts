@@ -1,12 +1,5 @@
 import { installFetch } from '../../test/fetch';
-import {
-  buildAddress,
-  buildHeaders,
-  request,
-  userIdForBody,
-  type ApiResult,
-  type HeaderFamily,
-} from './api';
+import { buildAddress, buildHeaders, request, type ApiResult, type HeaderFamily } from './api';
 import { decodeJson, encodeJson } from './json';
 import { dbl, numText, sub, minNum } from './num';
 import { memoryBackend, PreferencesStore } from './preferences';
@@ -328,17 +321,5 @@ describe('numbers keep their kind', () => {
     expect(numText(sub(499, dbl(0)))).toBe('499.0');
     expect(numText(sub(499, 100))).toBe('399');
     expect(numText(minNum(100, dbl(499)))).toBe('100');
-  });
-});
-
-describe('user id in a body', () => {
-  test.each([
-    ['42', 42],
-    ['42abc', null],
-    ['null', null],
-    [null, null],
-    ['', null],
-  ])('%p -> %p', (text, expected) => {
-    expect(userIdForBody(text)).toBe(expected);
   });
 });

@@ -221,9 +221,3 @@ export function messageOf(result: ApiResult): string | null {
 export async function sessionUserId(): Promise<string | null> {
   return (await PreferencesStore.getInstance()).getString(Keys.userId);
 }
-
-/** A user id for JSON bodies: the integer parsed from the stored text, or null. */
-export function userIdForBody(text: string | null): number | null {
-  if (text === null || !/^[+-]?\d+$/.test(text.trim())) return null;
-  return parseInt(text.trim(), 10);
-}

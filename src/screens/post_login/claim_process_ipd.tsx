@@ -17,12 +17,7 @@ import { colors } from '../../constants/colors';
 import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
-import {
-  ClaimController,
-  readWholeNumber,
-  type ClaimFor,
-  type ClaimType,
-} from '../../controller/claim_controller';
+import { ClaimController, type ClaimFor, type ClaimType } from '../../controller/claim_controller';
 import { HomeClassController } from '../../controller/HomeClassController';
 import { newPurchase } from '../../controller/owed_payment';
 import { ClaimDocumentItem } from '../../models/ClaimSubmission';
@@ -52,7 +47,8 @@ import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual, HistoryAction } from '../../widgets/post_login/app_bar';
 import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_drop_down';
 import { DiscountOffered } from '../../widgets/post_login/discout_offered';
-import { accepts, entryRules } from '../../rules/entry_rules';
+import { claimAmountTaken, isPlainDecimal } from '../../rules/entry_rules';
+import { wholeNumber } from '../../rules/whole_number';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { useScreenSize } from '../../platform/screenColumn';
 
@@ -84,6 +80,9 @@ const initialState: ClaimState = {
   balance: '',
   pictures: [],
 };
+
+// Ids and amounts as the form holds them: blanks make them no number.
+const readWholeNumber = (text: string | null) => wholeNumber(text, 'exact');
 
 /** The form's choices, top first: each clears the ones below it. */
 type Choices = [providerType: string, provider: string, service: string];
@@ -122,14 +121,10 @@ function balanceOf(bill: string, received: string, before: string): string {
 function amountToPay(text: string): Num | null {
   const whole = readWholeNumber(text);
   if (whole !== null) return whole;
-  return /^[+]?\d+\.\d+$/.test(text) ? dbl(parseFloat(text)) : null;
+  return isPlainDecimal(text) ? dbl(parseFloat(text)) : null;
 }
 
 const isZero = (n: Num | null) => n === null || numValue(n) === 0;
-
-/** Amounts are plain unsigned numbers; an empty field is sent as "0". */
-const validAmount = (text: string) =>
-  text === '' || (text === text.trim() && accepts(entryRules.claimAmount, text));
 
 function Radio({
   label,
@@ -298,7 +293,7 @@ export function ClaimProcessIPD() {
     const amountText = ipd ? '' : state.amount;
     const billText = ipd ? state.billAmount : '';
     const receivedText = ipd ? state.receivedAmount : '';
-    if (![amountText, billText, receivedText].every(validAmount)) {
+    if (![amountText, billText, receivedText].every(claimAmountTaken)) {
       showTopNotice('Please enter a valid amount', 'info', 2);
       return;
     }

@@ -37,13 +37,6 @@ import { AlertDialog } from './alert_dialog';
 export const DOCUMENT_BLUE = colors.titleBlue;
 const DROP_DOWN_BORDER = '#1565C0';
 
-/** The title rule, run when the member saves. */
-export function titleRule(title: string): string | null {
-  if (title === '') return 'Title cannot be empty';
-  if (title.length < 3) return 'Pls enter at least 3 letters';
-  return null;
-}
-
 export function pictureOf(file: PickedImage): DocumentPicture {
   return { base64: file.base64, extension: file.extension ?? pictureExtension(file) };
 }

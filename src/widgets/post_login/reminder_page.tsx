@@ -146,11 +146,6 @@ export function FieldMessage({ message }: { message: string | null | undefined }
   return <Text style={styles.message}>{message}</Text>;
 }
 
-/** The form rule of the reminders: only an empty text fails (blanks pass). */
-export function required(text: string, message: string): string | null {
-  return text === '' ? message : null;
-}
-
 /** The card list of the prescription and medicine pages. */
 export const reminderListStyles = StyleSheet.create({
   // A card's height is fixed: nothing inside may reach over the next one.

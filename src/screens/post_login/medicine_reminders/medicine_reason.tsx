@@ -7,7 +7,8 @@ import { timeText } from '../../../platform/times';
 import { useLatest } from '../../../platform/useLatest';
 import { useOneAtATime } from '../../../platform/useOneAtATime';
 import { page, pushPage } from '../../../routes/nav';
-import { ReminderPage, required } from '../../../widgets/post_login/reminder_page';
+import { required } from '../../../rules/entry_rules';
+import { ReminderPage } from '../../../widgets/post_login/reminder_page';
 import { useBusy } from '../../../platform/useBusy';
 import { idOf } from './ids';
 import {

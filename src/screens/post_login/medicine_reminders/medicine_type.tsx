@@ -14,8 +14,8 @@ import {
 import { useLatest } from '../../../platform/useLatest';
 import { page, pushPage } from '../../../routes/nav';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
-import { accepts, entryRules } from '../../../rules/entry_rules';
-import { Gap, ReminderPage, required } from '../../../widgets/post_login/reminder_page';
+import { accepts, entryRules, required } from '../../../rules/entry_rules';
+import { Gap, ReminderPage } from '../../../widgets/post_login/reminder_page';
 import { useScreenSize } from '../../../platform/screenColumn';
 
 export const foodTimings: readonly string[] = [

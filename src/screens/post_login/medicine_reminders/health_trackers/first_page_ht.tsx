@@ -7,7 +7,8 @@ import {
 import { useLatest } from '../../../../platform/useLatest';
 import { page, pushPage } from '../../../../routes/nav';
 import { ChoiceField } from '../../../../widgets/post_login/choice_field';
-import { ReminderPage, required } from '../../../../widgets/post_login/reminder_page';
+import { required } from '../../../../rules/entry_rules';
+import { ReminderPage } from '../../../../widgets/post_login/reminder_page';
 import { useBusy } from '../../../../platform/useBusy';
 
 /** The one illness tracked without strips and insulin dose. */
