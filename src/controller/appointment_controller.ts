@@ -3,7 +3,7 @@ import type { JsonMap } from '../models/fields';
 import { request, sessionUserId, type ApiResult } from '../platform/api';
 import type { Num } from '../platform/num';
 import { wholeNumber } from '../rules/whole_number';
-import { savedOf, type Read, type Saved } from './read';
+import { savedOf, serverMessage, type Read, type Saved } from './read';
 
 /** The values of one booking, as the save sends them. */
 export interface AppointmentBooking {
@@ -104,6 +104,6 @@ export class AppointmentController {
       testSuccess: true,
       body,
     });
-    return savedOf(result);
+    return savedOf(result, serverMessage);
   }
 }

@@ -1,10 +1,9 @@
 import { ClaimSubmission, type ClaimDocumentItem } from '../models/ClaimSubmission';
-import { textForm } from '../models/fields';
 import { request } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { Keys, PreferencesStore } from '../platform/preferences';
 import { wholeNumber } from '../rules/whole_number';
-import type { Saved } from './read';
+import { bySuccess, messageTextForm, savedOf, type Saved } from './read';
 
 export type ClaimFor = 'self' | 'family';
 export type ClaimType = 'cashless' | 'reimbursement';
@@ -87,19 +86,7 @@ export class ClaimController {
       decodeFirst: true,
       pictures: true,
     });
-    switch (result.kind) {
-      case 'ok':
-      case 'refused': {
-        const message = textForm(result.envelope.message);
-        return result.envelope.isSuccess === true
-          ? { kind: 'saved', message, value: undefined }
-          : { kind: 'refused', message };
-      }
-      case 'status':
-        devLog(`Claim not saved: status ${result.status}`);
-        return { kind: 'failed', status: result.status };
-      case 'error':
-        return { kind: 'failed' };
-    }
+    if (result.kind === 'status') devLog(`Claim not saved: status ${result.status}`);
+    return savedOf(bySuccess(result, 'refused'), messageTextForm);
   }
 }

@@ -4,7 +4,7 @@ import { request, sessionUserId, type ApiResult } from '../platform/api';
 import { devLog } from '../platform/logger';
 import type { Num } from '../platform/num';
 import { wholeNumber } from '../rules/whole_number';
-import { readOf, savedOf, type Read, type Saved } from './read';
+import { readOf, savedOf, serverMessage, type Read, type Saved } from './read';
 
 const AREA = 'DocumentManagement';
 
@@ -103,7 +103,7 @@ export class DocumentMangerController {
       testSuccess: true,
     });
     if (result.kind !== 'ok') failed('delete', result);
-    return savedOf(result);
+    return savedOf(result, serverMessage);
   }
 
   private async upload(what: string, body: Record<string, unknown>): Promise<Saved> {
@@ -117,6 +117,6 @@ export class DocumentMangerController {
       pictures: true,
     });
     if (result.kind !== 'ok') failed(what, result);
-    return savedOf(result);
+    return savedOf(result, serverMessage);
   }
 }

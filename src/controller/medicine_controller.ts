@@ -6,7 +6,7 @@ import {
 } from '../models/medicine_schedule';
 import { sessionUserId, type ApiResult } from '../platform/api';
 import { wholeNumber } from '../rules/whole_number';
-import { notSent, savedOf, type Read, type Saved } from './read';
+import { notSent, savedOf, serverMessage, type Read, type Saved } from './read';
 import {
   bodyUserId,
   keptList,
@@ -93,6 +93,7 @@ export const MedicineController = {
     );
     return savedOf(
       await reminderPost('Medicine', 'SavePrescription', record.toJson()),
+      serverMessage,
       ({ id }) => id,
     );
   },
@@ -133,6 +134,7 @@ export const MedicineController = {
     // The medicine's photo travels in the body.
     return savedOf(
       await reminderPost('Medicine', 'SavePrescriptionDetails', record.toJson(), true),
+      serverMessage,
     );
   },
 };

@@ -2,7 +2,7 @@ import { ProfileRecord, type ProfileForm } from '../models/user_profile';
 import { messageOf, request, sessionUserId } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { wholeNumber } from '../rules/whole_number';
-import { notSent, readOf, savedOf, type Read, type Saved } from './read';
+import { notSent, readOf, savedOf, serverMessage, type Read, type Saved } from './read';
 
 type JsonMap = Record<string, unknown>;
 
@@ -54,7 +54,7 @@ export class UserProfileController {
       if (message !== null) return { kind: 'refused', message };
     }
     // Only "isSuccess" false refuses this save; a missing flag is a save.
-    const save = savedOf(result);
+    const save = savedOf(result, serverMessage);
     return save.kind === 'saved' && result.kind === 'ok' && result.envelope.isSuccess === false
       ? { kind: 'refused', message: save.message }
       : save;

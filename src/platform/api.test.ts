@@ -123,7 +123,12 @@ describe('request judgement', () => {
 
   test('a refused connection is an error result, never a throw', async () => {
     installFetch({});
-    await expect(request(get)).resolves.toMatchObject({ kind: 'error' });
+    await expect(request(get)).resolves.toMatchObject({ kind: 'error', answered: false });
+  });
+
+  test('an answer that cannot be read is an error of an answered request', async () => {
+    installFetch({ '/api/Common/GetWalletDetails': { status: 200, text: '<html>' } });
+    await expect(request(get)).resolves.toMatchObject({ kind: 'error', answered: true });
   });
 
   test('the token is read from the store right before each request', async () => {
@@ -278,7 +283,11 @@ describe('a request without an answer', () => {
     await jest.advanceTimersByTimeAsync(ms - 1);
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(result).toMatchObject({ kind: 'error', error: { name: 'NoAnswerError' } });
+    expect(result).toMatchObject({
+      kind: 'error',
+      error: { name: 'NoAnswerError' },
+      answered: false,
+    });
     expect(signal?.aborted).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -19,11 +19,7 @@ import { DropDown } from '../../widgets/pre_login/drop_down';
 import { Logo } from '../../widgets/pre_login/logo';
 import { TcButton } from '../../widgets/pre_login/tc_button';
 import { useRead } from '../../widgets/use_read';
-import {
-  memberNameRule,
-  profileEmailRule,
-  validateMobileNumber,
-} from '../../rules/entry_rules';
+import { memberNameRule, profileEmailRule, validateMobileNumber } from '../../rules/entry_rules';
 
 const LAST_POLICY_DATE = new Date(2100, 0, 1);
 
@@ -101,7 +97,7 @@ function ProfileEditor({
           if (result.message !== null) showTopNotice(result.message, 'success', 2);
         } else if (result.kind === 'refused') {
           showTopNotice(result.message ?? SOMETHING_WENT_WRONG, 'info', 2);
-        } else if (!result.unsent) {
+        } else if (result.why !== 'unsent') {
           showTopNotice(SOMETHING_WENT_WRONG, 'info', 2);
         }
       }),

@@ -31,7 +31,7 @@ export function SignUpScreen() {
     try {
       const answer = await controller.signUp(latest, mobileNumber);
       heard = answer !== undefined;
-      if (answer && answer.notice !== null) showTopNotice(answer.notice, 'info', 5);
+      if (answer?.kind === 'refused') showTopNotice(answer.message, 'info', 5);
     } catch {
       devLog('Sign-up check: unreadable answer');
     }

@@ -14,7 +14,7 @@ import {
   turnWheel,
 } from '../../../test/timePicker';
 import { apiBaseUrl } from '../../config';
-import { savedOf } from '../../controller/read';
+import { savedOf, serverMessage } from '../../controller/read';
 import { reminderGet, reminderPost } from '../../controller/reminder_request';
 import { resetClock, setClock } from '../../platform/clock';
 import { ToastHost } from '../../platform/notices';
@@ -416,6 +416,8 @@ describe('reminder requests', () => {
     ['an unreachable server', undefined, false],
   ])('%s -> success %p', async (_case, answer, expected) => {
     installFetch(answer ? { '/api/Medicine/X': answer } : {});
-    expect(savedOf(await reminderGet('Medicine', 'X')).kind === 'saved').toBe(expected);
+    expect(savedOf(await reminderGet('Medicine', 'X'), serverMessage).kind === 'saved').toBe(
+      expected,
+    );
   });
 });
