@@ -6,7 +6,7 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 /** What each folder may not import: the layering of docs/architecture.md. */
 const FORBIDDEN = {
   requests: {
-    regex: '(^|/)platform/(api|preferences|secureStore)$',
+    regex: '(^|/)platform/(api|preferences|secure_store)$',
     message: 'Only controllers (src/controller/) reach the request layer and the store.',
   },
   widgets: {

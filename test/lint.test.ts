@@ -77,7 +77,7 @@ describe('the layers', () => {
     [
       'a screen reads the secure store',
       'src/screens/x.tsx',
-      "export { secureStorage } from '../platform/secureStore';",
+      "export { secureStorage } from '../platform/secure_store';",
     ],
     [
       'a helper of utills/ sends a request',

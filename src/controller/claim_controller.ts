@@ -1,4 +1,4 @@
-import { ClaimSubmission, type ClaimDocumentItem } from '../models/ClaimSubmission';
+import { ClaimSubmission, type ClaimDocumentItem } from '../models/claim_submission';
 import { request } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { Keys, PreferencesStore } from '../platform/preferences';

@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { request, type ApiResult } from '../platform/api';
-import { deviceIdentifier } from '../platform/deviceId';
+import { deviceIdentifier } from '../platform/device_id';
 import { devLog } from '../platform/logger';
 import { Keys, PreferencesStore } from '../platform/preferences';
 import { answerFor, type PageLatest } from './page';

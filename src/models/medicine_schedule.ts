@@ -1,4 +1,4 @@
-import type { PickedImage } from '../platform/imagePicker';
+import type { PickedImage } from '../platform/image_picker';
 import { entryRules, numberOf } from '../rules/entry_rules';
 import { wholeNumber } from '../rules/whole_number';
 

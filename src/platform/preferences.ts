@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { watchOtherTabs } from './otherTabs';
-import { secureStorage, type SecureStorage } from './secureStore';
+import { watchOtherTabs } from './other_tabs';
+import { secureStorage, type SecureStorage } from './secure_store';
 
 export type PrefValue = string | boolean;
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { openSession } from '../../controller/session';
-import { DateField } from '../../platform/datePicker';
+import { DateField } from '../../platform/date_picker';
 import { formatDate } from '../../platform/dates';
 import { pushNamed } from '../../routes/nav';
 import { firstName } from '../../widgets/menu';

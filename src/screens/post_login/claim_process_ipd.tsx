@@ -18,30 +18,30 @@ import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
 import { ClaimController, type ClaimFor, type ClaimType } from '../../controller/claim_controller';
-import { HomeClassController } from '../../controller/HomeClassController';
+import { HomeClassController } from '../../controller/home_class_controller';
 import { newPurchase } from '../../controller/owed_payment';
-import { ClaimDocumentItem } from '../../models/ClaimSubmission';
+import { ClaimDocumentItem } from '../../models/claim_submission';
 import { textForm, type JsonMap } from '../../models/fields';
 import { useModalBack } from '../../platform/backButton';
 import { a11yChecked } from '../../platform/a11y';
-import { spaceToggles } from '../../platform/choiceKeys';
-import { DateField } from '../../platform/datePicker';
+import { spaceToggles } from '../../platform/choice_keys';
+import { DateField } from '../../platform/date_picker';
 import { formatDate } from '../../platform/dates';
 import { encodeJson } from '../../platform/json';
-import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
+import { pickImage, type ImageSource, type PickedImage } from '../../platform/image_picker';
 import {
   releaseDroppedPick,
   releasePictures,
   usePictureUri,
   useReleaseOnClose,
-} from '../../platform/pictureFiles';
+} from '../../platform/picture_files';
 import { showTopNotice } from '../../platform/notices';
 import { dbl, isNum, numText, numValue, toDbl, type Num } from '../../platform/num';
 import { extension } from '../../platform/path';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/use_latest';
 import { useChoiceChain } from '../../widgets/post_login/choice_chain';
-import { useOneAtATime } from '../../platform/useOneAtATime';
+import { useOneAtATime } from '../../platform/use_one_at_a_time';
 import { page, pop, pushPage } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual, HistoryAction } from '../../widgets/post_login/app_bar';
@@ -50,7 +50,7 @@ import { DiscountOffered } from '../../widgets/post_login/discout_offered';
 import { claimAmountTaken, isPlainDecimal } from '../../rules/entry_rules';
 import { wholeNumber } from '../../rules/whole_number';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
-import { useScreenSize } from '../../platform/screenColumn';
+import { useScreenSize } from '../../platform/screen_column';
 
 interface ClaimState {
   claimFor: ClaimFor;

@@ -5,7 +5,7 @@ import { LoginClassController } from '../../controller/loigincontroller';
 import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/use_latest';
 import { replaceAllNamed } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { PageScroll } from '../../widgets/page_scroll';

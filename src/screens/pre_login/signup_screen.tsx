@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoginClassController } from '../../controller/loigincontroller';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/use_latest';
 import { page, pushPage } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { PageScroll } from '../../widgets/page_scroll';

@@ -5,7 +5,7 @@ import { resendOwedPayments } from '../../controller/owed_payment';
 import { openSession, type Session } from '../../controller/session';
 import { devLog } from '../../platform/logger';
 import { preloadNamed, replaceAllNamed } from '../../routes/nav';
-import { useScreenSize } from '../../platform/screenColumn';
+import { useScreenSize } from '../../platform/screen_column';
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

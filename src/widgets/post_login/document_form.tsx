@@ -19,7 +19,7 @@ import {
   pickImage as pickPicture,
   type ImageSource,
   type PickedImage,
-} from '../../platform/imagePicker';
+} from '../../platform/image_picker';
 import type { Num } from '../../platform/num';
 import { pictureExtension } from '../../platform/path';
 import {
@@ -27,9 +27,9 @@ import {
   releasePictures,
   usePictureUri,
   useReleaseOnClose,
-} from '../../platform/pictureFiles';
-import { useLatest } from '../../platform/useLatest';
-import { useOneAtATime } from '../../platform/useOneAtATime';
+} from '../../platform/picture_files';
+import { useLatest } from '../../platform/use_latest';
+import { useOneAtATime } from '../../platform/use_one_at_a_time';
 import { DropDownField, type DropDownLook } from '../drop_down_field';
 import { useRead } from '../use_read';
 import { AlertDialog } from './alert_dialog';

@@ -13,7 +13,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { BlueButton } from '../pre_login/blue_button';
 import { AppBarIndividual } from './app_bar';
-import { useScreenSize } from '../../platform/screenColumn';
+import { useScreenSize } from '../../platform/screen_column';
 
 export const REMINDER_TITLE = 'Tolmera';
 export const SHEET_COLOUR = '#FBFBFB';

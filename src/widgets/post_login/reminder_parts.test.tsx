@@ -19,11 +19,11 @@ import { reminderGet, reminderPost } from '../../controller/reminder_request';
 import { resetClock, setClock } from '../../platform/clock';
 import { ToastHost } from '../../platform/notices';
 import { memoryBackend, PreferencesStore } from '../../platform/preferences';
-import { TimeField } from '../../platform/timePicker';
+import { TimeField } from '../../platform/time_picker';
 import { formatTime, timeText } from '../../platform/times';
 import { ChoiceField } from './choice_field';
 import { ReminderPage } from './reminder_page';
-import { useBusy } from '../../platform/useBusy';
+import { useBusy } from '../../platform/use_busy';
 import {
   DayNumberPicker,
   joinWeekDays,

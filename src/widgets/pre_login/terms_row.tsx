@@ -5,7 +5,7 @@ import { siteBaseUrl } from '../../config';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { a11yChecked } from '../../platform/a11y';
-import { spaceToggles } from '../../platform/choiceKeys';
+import { spaceToggles } from '../../platform/choice_keys';
 import { page, pushPage } from '../../routes/nav';
 
 export const TERMS_URL = () => `${siteBaseUrl}/tc.php`;

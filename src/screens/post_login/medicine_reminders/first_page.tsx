@@ -5,7 +5,7 @@ import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/text_styles';
 import { pushNamed } from '../../../routes/nav';
 import { ReminderPage } from '../../../widgets/post_login/reminder_page';
-import { useScreenSize } from '../../../platform/screenColumn';
+import { useScreenSize } from '../../../platform/screen_column';
 
 /** The entry of the medicine reminders: both choices open the same prescription list. */
 function FirstPage() {
