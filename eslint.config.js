@@ -6,12 +6,11 @@ const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 /** What each folder may not import: the layering of docs/architecture.md. */
 const FORBIDDEN = {
   requests: {
-    regex: '(^|/)platform/(api|preferences|secureStore)$',
+    regex: '(^|/)platform/(api|preferences|secure_store)$',
     message: 'Only controllers (src/controller/) reach the request layer and the store.',
   },
   widgets: {
-    // The field rules are the one part of widgets/ that models and controllers read.
-    regex: '(^|/)widgets/(?!post_login/entry_rules$)',
+    regex: '(^|/)widgets/',
     message: 'Widgets draw; the layers below them never import them.',
   },
   screens: {
@@ -23,6 +22,19 @@ const FORBIDDEN = {
     regex: '(^|/)controller/(?!session$)',
     allowTypeImports: true,
     message: 'Widgets send no requests: the screen calls the controller.',
+  },
+  // The rules and readers sit below every layer that uses them.
+  anyController: {
+    regex: '(^|/)controller/',
+    message: 'Rules and readers take text and give values; they never reach a controller.',
+  },
+  models: {
+    regex: '(^|/)models/',
+    message: 'Rules and readers sit below the models.',
+  },
+  routes: {
+    regex: '(^|/)routes/',
+    message: 'Rules and readers know nothing of the route table.',
   },
 };
 
@@ -47,6 +59,7 @@ const layers = () => [
   layer(['src/models/**'], ['requests', 'widgets', 'screens']),
   layer(['src/controller/**'], ['widgets', 'screens']),
   layer(['src/platform/**'], ['widgets', 'screens']),
+  layer(['src/rules/**'], ['requests', 'widgets', 'screens', 'anyController', 'models', 'routes']),
 ];
 
 module.exports = defineConfig([

@@ -14,9 +14,9 @@ import { loadFonts, loadTitleFace } from './fonts';
 import { StandinCheckoutHost } from './platform/standinCheckout';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
-import { releaseCachedPictures } from './platform/pictureFiles';
+import { releaseCachedPictures } from './platform/picture_files';
 import { usePageFocus } from './platform/pageFocus';
-import { AppColumn, LaunchBlank } from './platform/screenColumn';
+import { AppColumn, LaunchBlank } from './platform/screen_column';
 import { SnackBarHost } from './platform/snackbar';
 import { controller } from './routes/app_routes';
 import {

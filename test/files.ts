@@ -1,4 +1,4 @@
-import { setFileLayer, type FileLayer } from '../src/platform/pictureFiles';
+import { setFileLayer, type FileLayer } from '../src/platform/picture_files';
 
 /** The app's cache folder as the fake device gives it. */
 export const CACHE = 'file:///data/app/cache/';

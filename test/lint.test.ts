@@ -77,13 +77,35 @@ describe('the layers', () => {
     [
       'a screen reads the secure store',
       'src/screens/x.tsx',
-      "export { secureStorage } from '../platform/secureStore';",
+      "export { secureStorage } from '../platform/secure_store';",
     ],
     [
       'a helper of utills/ sends a request',
       'src/utills/x.ts',
       "export { request } from '../platform/api';",
     ],
+    [
+      'a rule draws a widget',
+      'src/rules/x.ts',
+      "export { FieldMessage } from '../widgets/post_login/reminder_page';",
+    ],
+    [
+      'a rule reads the session',
+      'src/rules/x.ts',
+      "export { openSession } from '../controller/session';",
+    ],
+    [
+      'a rule reads a record',
+      'src/rules/x.ts',
+      "export { ProfileRecord } from '../models/user_profile';",
+    ],
+    [
+      'a rule imports a screen',
+      'src/rules/x.ts',
+      "export { ECard } from '../screens/post_login/e_card';",
+    ],
+    ['a rule moves the stack', 'src/rules/x.ts', "export { pushNamed } from '../routes/nav';"],
+    ['a rule sends a request', 'src/rules/x.ts', "export { request } from '../platform/api';"],
     [
       'the routes read the store',
       'src/routes/x.ts',
@@ -122,8 +144,24 @@ describe('the layers', () => {
     [
       'a model reads the field rules',
       'src/models/x.ts',
-      "export { entryRules } from '../widgets/post_login/entry_rules';",
+      "export { entryRules } from '../rules/entry_rules';",
     ],
+    [
+      'a controller reads a whole number',
+      'src/controller/x.ts',
+      "export { wholeNumber } from '../rules/whole_number';",
+    ],
+    [
+      'a widget reads the calendar days',
+      'src/widgets/post_login/x.tsx',
+      "export { weekOf } from '../../rules/local_days';",
+    ],
+    [
+      'a screen checks a field',
+      'src/screens/x.tsx',
+      "export { titleRule } from '../rules/entry_rules';",
+    ],
+    ['a rule reads a number', 'src/rules/x.ts', "export { dbl } from '../platform/num';"],
     ['a model reads a number', 'src/models/x.ts', "export { dbl } from '../platform/num';"],
   ])('%s: allowed', async (_edge, file, code) => {
     expect(await lintErrors(file, code)).toEqual([]);

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../src/platform/imagePicker';
+import type { PickedImage } from '../src/platform/image_picker';
 import { pictureBase64 } from './pictures';
 
 const STRIP = pictureBase64('strip.jpg');

@@ -25,7 +25,7 @@ jest.mock(
 );
 
 // The device identifier is asked during the OTP check; tests may hold or fail its answer.
-jest.mock('../src/platform/deviceId', () => ({
+jest.mock('../src/platform/device_id', () => ({
   deviceIdentifier: jest.fn(async () => 'test-device'),
 }));
 
@@ -44,10 +44,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 // No image loader under jest: a picture's size is unknown unless a test gives one.
-jest.mock('../src/platform/pictureSize', () => ({ pictureSize: jest.fn(async () => null) }));
+jest.mock('../src/platform/picture_size', () => ({ pictureSize: jest.fn(async () => null) }));
 
 // No camera under jest: a test that needs a picture answers the picker itself.
-require('../src/platform/imagePicker').setImagePicker(async () => null);
+require('../src/platform/image_picker').setImagePicker(async () => null);
 
 // The native checkout cannot run under jest; its own tests script this stand-in.
 jest.mock('react-native-razorpay', () => ({

@@ -1,8 +1,9 @@
 import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import type { JsonMap } from '../models/fields';
-import { request, sessionUserId, userIdForBody, type ApiResult } from '../platform/api';
+import { request, sessionUserId, type ApiResult } from '../platform/api';
 import type { Num } from '../platform/num';
-import { savedOf, type Read, type Saved } from './read';
+import { wholeNumber } from '../rules/whole_number';
+import { savedOf, serverMessage, type Read, type Saved } from './read';
 
 /** The values of one booking, as the save sends them. */
 export interface AppointmentBooking {
@@ -76,7 +77,7 @@ export class AppointmentController {
   async bookingBody(booking: AppointmentBooking): Promise<JsonMap | null> {
     let userId: number | null;
     try {
-      userId = userIdForBody(await sessionUserId());
+      userId = wholeNumber(await sessionUserId());
     } catch {
       return null;
     }
@@ -103,6 +104,6 @@ export class AppointmentController {
       testSuccess: true,
       body,
     });
-    return savedOf(result);
+    return savedOf(result, serverMessage);
   }
 }

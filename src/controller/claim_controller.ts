@@ -1,9 +1,9 @@
-import { ClaimSubmission, type ClaimDocumentItem } from '../models/ClaimSubmission';
-import { textForm } from '../models/fields';
-import { request, userIdForBody } from '../platform/api';
+import { ClaimSubmission, type ClaimDocumentItem } from '../models/claim_submission';
+import { request } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { Keys, PreferencesStore } from '../platform/preferences';
-import type { Saved } from './read';
+import { wholeNumber } from '../rules/whole_number';
+import { bySuccess, messageTextForm, savedOf, type Saved } from './read';
 
 export type ClaimFor = 'self' | 'family';
 export type ClaimType = 'cashless' | 'reimbursement';
@@ -26,12 +26,6 @@ export interface ClaimForm {
 }
 
 const orZero = (text: string) => (text === '' ? '0' : text);
-
-/** A text read as a whole number ("12", "-3"); anything else, decimals included, is null. */
-export function readWholeNumber(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || !/^[+-]?\d+$/.test(text)) return null;
-  return parseInt(text, 10);
-}
 
 /** "05-03-2024" travels as "5-3-2024". */
 export function claimDateForServer(text: string): string {
@@ -62,12 +56,12 @@ export class ClaimController {
     const submission = new ClaimSubmission(
       form.providerTypeId,
       form.providerId,
-      self ? 0 : readWholeNumber(form.familyMemberId),
+      self ? 0 : wholeNumber(form.familyMemberId, 'exact'),
       orZero(form.amount),
       // The server takes the family member's id in place of a name.
       self ? userName : form.familyMemberId,
       claimDateForServer(form.claimDateText),
-      userIdForBody(userId),
+      wholeNumber(userId),
       form.claimType === null ? 'null' : IPD_CLAIM_TYPE[form.claimType],
       orZero(form.billAmount),
       orZero(form.receivedAmount),
@@ -92,19 +86,7 @@ export class ClaimController {
       decodeFirst: true,
       pictures: true,
     });
-    switch (result.kind) {
-      case 'ok':
-      case 'refused': {
-        const message = textForm(result.envelope.message);
-        return result.envelope.isSuccess === true
-          ? { kind: 'saved', message, value: undefined }
-          : { kind: 'refused', message };
-      }
-      case 'status':
-        devLog(`Claim not saved: status ${result.status}`);
-        return { kind: 'failed', status: result.status };
-      case 'error':
-        return { kind: 'failed' };
-    }
+    if (result.kind === 'status') devLog(`Claim not saved: status ${result.status}`);
+    return savedOf(bySuccess(result, 'refused'), messageTextForm);
   }
 }

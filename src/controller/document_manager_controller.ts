@@ -1,9 +1,10 @@
 import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import { DocumentItem, DocumentType } from '../models/user_document';
-import { request, sessionUserId, userIdForBody, type ApiResult } from '../platform/api';
+import { request, sessionUserId, type ApiResult } from '../platform/api';
 import { devLog } from '../platform/logger';
 import type { Num } from '../platform/num';
-import { readOf, savedOf, type Read, type Saved } from './read';
+import { wholeNumber } from '../rules/whole_number';
+import { readOf, savedOf, serverMessage, type Read, type Saved } from './read';
 
 const AREA = 'DocumentManagement';
 
@@ -25,7 +26,7 @@ const isMap = (x: unknown): x is Record<string, unknown> =>
 export class DocumentMangerController {
   /** The signed-in member's id as a document body carries it, read right before the save. */
   async memberId(): Promise<number | null> {
-    return userIdForBody(await sessionUserId());
+    return wholeNumber(await sessionUserId());
   }
 
   /** The types of the drop-down; a 200 answer counts whatever its "isSuccess". */
@@ -102,7 +103,7 @@ export class DocumentMangerController {
       testSuccess: true,
     });
     if (result.kind !== 'ok') failed('delete', result);
-    return savedOf(result);
+    return savedOf(result, serverMessage);
   }
 
   private async upload(what: string, body: Record<string, unknown>): Promise<Saved> {
@@ -116,6 +117,6 @@ export class DocumentMangerController {
       pictures: true,
     });
     if (result.kind !== 'ok') failed(what, result);
-    return savedOf(result);
+    return savedOf(result, serverMessage);
   }
 }

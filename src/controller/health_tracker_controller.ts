@@ -9,8 +9,8 @@ import { now } from '../platform/clock';
 import { sessionUserId } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { formatTime } from '../platform/times';
-import { entryRules, numberOf, type NumberRule } from '../widgets/post_login/entry_rules';
-import { notSent, savedOf, type Read, type Saved } from './read';
+import { entryRules, numberOf, type NumberRule } from '../rules/entry_rules';
+import { notSent, savedOf, serverMessage, type Read, type Saved } from './read';
 import { bodyUserId, keptList, listItems, reminderGet, reminderPost } from './reminder_request';
 
 /** An illness a schedule can track. */
@@ -64,7 +64,7 @@ async function save(action: string, body: Record<string, unknown>): Promise<Save
   if (result.kind !== 'ok') {
     devLog(`${action}: ${result.kind === 'status' ? result.status : result.kind}`);
   }
-  return savedOf(result);
+  return savedOf(result, serverMessage);
 }
 
 /** The health tracker's schedules, illnesses and readings. */

@@ -1,20 +1,19 @@
 import { jwtDecode } from 'jwt-decode';
 
-import { messageOf, request, type ApiResult } from '../platform/api';
-import { deviceIdentifier } from '../platform/deviceId';
+import { request, type ApiResult } from '../platform/api';
+import { deviceIdentifier } from '../platform/device_id';
 import { devLog } from '../platform/logger';
 import { Keys, PreferencesStore } from '../platform/preferences';
 import { resendOwedPayments } from './owed_payment';
 import { answerFor, type PageLatest } from './page';
-import type { Saved } from './read';
+import { bySuccess, requiredMessage, savedOf, type Saved } from './read';
 
-/** "isSuccess" when it is a boolean or absent; any other kind is a fault of the answer. */
-function successFlag(result: ApiResult): boolean | undefined {
-  if (result.kind !== 'ok' && result.kind !== 'refused') return undefined;
+/** "isSuccess" when it is a boolean or absent; null when it is anything else (unreadable). */
+function successFlag(result: ApiResult): boolean | undefined | null {
+  if (result.kind !== 'ok' && result.kind !== 'refused') return null;
   const v = result.envelope.isSuccess;
   if (v === undefined || v === null) return undefined;
-  if (typeof v !== 'boolean') throw new TypeError('"isSuccess" is not a boolean');
-  return v;
+  return typeof v === 'boolean' ? v : null;
 }
 
 /** The token's claims, or null when its payload is not a readable JSON object. */
@@ -44,13 +43,6 @@ export function claimText(value: unknown): string {
  */
 export type SignInOutcome<T = undefined> = Saved<T, string>;
 
-/** The answer's "message", which every answered sign-in request must carry as a text. */
-function messageText(result: ApiResult): string {
-  const message = messageOf(result);
-  if (message === null) throw new TypeError('"message" is not a text');
-  return message;
-}
-
 /**
  * The sign-in requests: the OTP send, its verification, and the sign-up check. Each resolves
  * with undefined when its page closed before the answer, so nothing is shown for a page gone.
@@ -75,13 +67,10 @@ export class LoginClassController {
       }),
     );
     if (!result) return undefined;
-    if (result.kind !== 'ok' && result.kind !== 'refused') return { kind: 'failed' };
-    const sent = successFlag(result);
-    const message = messageText(result);
-    this.otpSent = sent;
-    return sent === true
-      ? { kind: 'saved', message, value: undefined }
-      : { kind: 'refused', message };
+    // Every answered sign-in request carries its message as a text.
+    const outcome = savedOf(bySuccess(result, 'unreadable'), requiredMessage);
+    if (outcome.kind !== 'failed') this.otpSent = successFlag(result) ?? undefined;
+    return outcome;
   }
 
   /**
@@ -115,16 +104,18 @@ export class LoginClassController {
       }),
     );
     if (!result) return undefined;
-    if (result.kind !== 'ok' && result.kind !== 'refused') return { kind: 'failed' };
-    const message = messageText(result);
-    if (result.kind === 'refused') return { kind: 'refused', message };
     // Read the token before any key is written, so a member is never half signed in.
-    const token = result.envelope.data;
-    const claims = typeof token === 'string' ? decodedClaims(token) : null;
-    if (claims === null || typeof token !== 'string') {
-      devLog('OTP check: the token could not be read');
-      return { kind: 'failed' };
-    }
+    const outcome = savedOf(result, requiredMessage, ({ data: token }) => {
+      const claims = typeof token === 'string' ? decodedClaims(token) : null;
+      if (claims === null || typeof token !== 'string') {
+        devLog('OTP check: the token could not be read');
+        throw new TypeError('the token could not be read');
+      }
+      return { token, claims };
+    });
+    if (outcome.kind !== 'saved') return outcome;
+    const { message } = outcome;
+    const { token, claims } = outcome.value;
 
     void store.setBool(Keys.isLogin, true);
     void store.setString(Keys.token, token);
@@ -142,13 +133,10 @@ export class LoginClassController {
   }
 
   /**
-   * Asks whether the number may sign up. Resolves with the notice the screen shows (the
-   * server's message unless the number is allowed), or undefined when the page is gone.
+   * Asks whether the number may sign up: "saved" when it may, "refused" with the server's
+   * message when it may not, or undefined when the page is gone.
    */
-  async signUp(
-    page: PageLatest,
-    mobileNumber: string,
-  ): Promise<{ notice: string | null } | undefined> {
+  async signUp(page: PageLatest, mobileNumber: string): Promise<SignInOutcome | undefined> {
     const result = await answerFor(
       page,
       'signUpCheck',
@@ -161,9 +149,8 @@ export class LoginClassController {
       }),
     );
     if (!result) return undefined;
-    if (result.kind !== 'ok' && result.kind !== 'refused') return { notice: null };
     const allowed = successFlag(result);
-    this.signUpAllowed = allowed;
-    return { notice: allowed === true ? null : messageText(result) };
+    if (allowed !== null) this.signUpAllowed = allowed;
+    return savedOf(bySuccess(result, 'unreadable'), requiredMessage);
   }
 }

@@ -5,7 +5,8 @@ import {
   type ScheduleValues,
 } from '../models/medicine_schedule';
 import { sessionUserId, type ApiResult } from '../platform/api';
-import { notSent, savedOf, type Read, type Saved } from './read';
+import { wholeNumber } from '../rules/whole_number';
+import { notSent, savedOf, serverMessage, type Read, type Saved } from './read';
 import {
   bodyUserId,
   keptList,
@@ -13,7 +14,6 @@ import {
   loadedRecord,
   reminderGet,
   reminderPost,
-  wholeNumber,
 } from './reminder_request';
 
 type Item = Record<string, unknown>;
@@ -93,6 +93,7 @@ export const MedicineController = {
     );
     return savedOf(
       await reminderPost('Medicine', 'SavePrescription', record.toJson()),
+      serverMessage,
       ({ id }) => id,
     );
   },
@@ -128,11 +129,12 @@ export const MedicineController = {
     medicine: CarriedMedicine,
     schedule: ScheduleValues,
   ): Promise<Saved> {
-    const record = MedicineSchedule.from(medicine, schedule, await bodyUserId(), wholeNumber);
+    const record = MedicineSchedule.from(medicine, schedule, await bodyUserId());
     if (!record) return notSent;
     // The medicine's photo travels in the body.
     return savedOf(
       await reminderPost('Medicine', 'SavePrescriptionDetails', record.toJson(), true),
+      serverMessage,
     );
   },
 };

@@ -1,12 +1,12 @@
 import { lightFormat } from 'date-fns/lightFormat';
 
 import { PaymentRecord, type PaymentStatus } from '../models/PaymentRecord';
-import { userIdForBody } from '../platform/api';
 import { now } from '../platform/clock';
 import { decodeJson, encodeJson } from '../platform/json';
 import { devLog } from '../platform/logger';
 import { isNum, type Num } from '../platform/num';
 import { Keys, PreferencesStore } from '../platform/preferences';
+import { wholeNumber } from '../rules/whole_number';
 import { PaymentController } from './PaymentController';
 import type { Saved } from './read';
 
@@ -107,7 +107,7 @@ export async function payerRecord(
   const record: OwedRecord = {
     PaymentId: fields.PaymentId,
     ReferenceId: fields.ReferenceId,
-    UserId: userIdForBody(payer),
+    UserId: wholeNumber(payer),
     TransctionAmount: fields.TransctionAmount,
     CouponId: fields.CouponId,
     CouponAmount: fields.CouponAmount,

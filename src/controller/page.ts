@@ -1,4 +1,4 @@
-import type { useLatest } from '../platform/useLatest';
+import type { useLatest } from '../platform/use_latest';
 
 /** What a controller is given of the page it works for: the page's `useLatest`. */
 export type PageLatest = ReturnType<typeof useLatest>;

@@ -1,11 +1,6 @@
-import {
-  request,
-  sessionUserId,
-  userIdForBody,
-  type ApiResult,
-  type QueryValue,
-} from '../platform/api';
+import { request, sessionUserId, type ApiResult, type QueryValue } from '../platform/api';
 import { isDbl, numText } from '../platform/num';
+import { wholeNumber } from '../rules/whole_number';
 import { readOf, type Read } from './read';
 
 /**
@@ -47,7 +42,7 @@ export function reminderPost(
 
 /** The stored user id as the whole number a body needs; null when it is not one. */
 export async function bodyUserId(): Promise<number | null> {
-  return userIdForBody(await sessionUserId());
+  return wholeNumber(await sessionUserId());
 }
 
 type Item = Record<string, unknown>;
@@ -81,13 +76,6 @@ export function loadedRecord(result: ApiResult): Read<Item> {
     }
     return data as Item;
   });
-}
-
-/** A whole number typed as text ("2"), or null when the text is not one. */
-export function wholeNumber(text: string | null | undefined): number | null {
-  if (text === null || text === undefined || !/^[+-]?\d+$/.test(text.trim())) return null;
-  const n = parseInt(text.trim(), 10);
-  return Number.isSafeInteger(n) ? n : null;
 }
 
 /** A value read from an item, shown as text; null and absent values give the empty text. */

@@ -1,7 +1,8 @@
-import { messageOf, request } from '../platform/api';
+import { request } from '../platform/api';
 import { PreferencesStore } from '../platform/preferences';
 import type { SignInOutcome } from './loigincontroller';
 import { answerFor, type PageLatest } from './page';
+import { requiredMessage, savedOf } from './read';
 
 /** The account request of an individual customer. */
 export class SignClassController {
@@ -37,12 +38,8 @@ export class SignClassController {
       }),
     );
     if (!result) return undefined;
-    if (result.kind !== 'ok' && result.kind !== 'refused') return { kind: 'failed' };
-    const message = messageOf(result);
-    if (message === null) throw new TypeError('"message" is not a text');
-    if (result.kind === 'refused') return { kind: 'refused', message };
-    const store = await PreferencesStore.getInstance();
-    void store.clear();
-    return { kind: 'saved', message, value: undefined };
+    const outcome = savedOf(result, requiredMessage);
+    if (outcome.kind === 'saved') void (await PreferencesStore.getInstance()).clear();
+    return outcome;
   }
 }

@@ -1,7 +1,8 @@
 import { ProfileRecord, type ProfileForm } from '../models/user_profile';
-import { messageOf, request, sessionUserId, userIdForBody } from '../platform/api';
+import { messageOf, request, sessionUserId } from '../platform/api';
 import { devLog } from '../platform/logger';
-import { notSent, readOf, savedOf, type Read, type Saved } from './read';
+import { wholeNumber } from '../rules/whole_number';
+import { notSent, readOf, savedOf, serverMessage, type Read, type Saved } from './read';
 
 type JsonMap = Record<string, unknown>;
 
@@ -38,7 +39,7 @@ export class UserProfileController {
    * carries a readable "message" is refused with it, so the member reads the server's words.
    */
   async saveUserProfile(form: ProfileForm): Promise<Saved> {
-    const userId = userIdForBody(await sessionUserId());
+    const userId = wholeNumber(await sessionUserId());
     if (userId === null) return notSent;
     const result = await request({
       method: 'POST',
@@ -53,7 +54,7 @@ export class UserProfileController {
       if (message !== null) return { kind: 'refused', message };
     }
     // Only "isSuccess" false refuses this save; a missing flag is a save.
-    const save = savedOf(result);
+    const save = savedOf(result, serverMessage);
     return save.kind === 'saved' && result.kind === 'ok' && result.envelope.isSuccess === false
       ? { kind: 'refused', message: save.message }
       : save;

@@ -1,5 +1,6 @@
-import type { PickedImage } from '../platform/imagePicker';
-import { entryRules, numberOf } from '../widgets/post_login/entry_rules';
+import type { PickedImage } from '../platform/image_picker';
+import { entryRules, numberOf } from '../rules/entry_rules';
+import { wholeNumber } from '../rules/whole_number';
 
 /** The medicine that the add-medicine form hands down the wizard; absent on pages opened by name. */
 export interface CarriedMedicine {
@@ -49,7 +50,6 @@ export class MedicineSchedule {
     medicine: CarriedMedicine,
     schedule: ScheduleValues,
     userId: number | null,
-    wholeNumber: (text: string | undefined) => number | null,
   ): MedicineSchedule | null {
     const typeId = wholeNumber(medicine.medicineTypeId);
     const quantity = numberOf(entryRules.medicineQuantity, medicine.medicineQuantity);

@@ -1,6 +1,6 @@
 import { walletHistory } from '../controller/wHistoryModal';
 import { dbl } from '../platform/num';
-import { subscriptionModal } from './subscriptionModal';
+import { subscriptionModal } from './subscription_modal';
 
 describe.each([
   [

@@ -7,7 +7,7 @@ import { act, useState, type ReactElement } from 'react';
 // Rendered through react-native-web into a DOM, so the test sees what a browser sees.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./icons', () => () => null);
-jest.mock('./a11yValue', () => jest.requireActual('./a11yValue.web'));
+jest.mock('./a11y_value', () => jest.requireActual('./a11y_value.web'));
 jest.mock('./dialogFocus', () => jest.requireActual('./dialogFocus.web'));
 jest.mock('./backButton', () => jest.requireActual('./backButton.web'));
 jest.mock('expo-linear-gradient', () => {

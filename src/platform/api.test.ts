@@ -1,12 +1,5 @@
 import { installFetch } from '../../test/fetch';
-import {
-  buildAddress,
-  buildHeaders,
-  request,
-  userIdForBody,
-  type ApiResult,
-  type HeaderFamily,
-} from './api';
+import { buildAddress, buildHeaders, request, type ApiResult, type HeaderFamily } from './api';
 import { decodeJson, encodeJson } from './json';
 import { dbl, numText, sub, minNum } from './num';
 import { memoryBackend, PreferencesStore } from './preferences';
@@ -130,7 +123,12 @@ describe('request judgement', () => {
 
   test('a refused connection is an error result, never a throw', async () => {
     installFetch({});
-    await expect(request(get)).resolves.toMatchObject({ kind: 'error' });
+    await expect(request(get)).resolves.toMatchObject({ kind: 'error', answered: false });
+  });
+
+  test('an answer that cannot be read is an error of an answered request', async () => {
+    installFetch({ '/api/Common/GetWalletDetails': { status: 200, text: '<html>' } });
+    await expect(request(get)).resolves.toMatchObject({ kind: 'error', answered: true });
   });
 
   test('the token is read from the store right before each request', async () => {
@@ -285,7 +283,11 @@ describe('a request without an answer', () => {
     await jest.advanceTimersByTimeAsync(ms - 1);
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
-    expect(result).toMatchObject({ kind: 'error', error: { name: 'NoAnswerError' } });
+    expect(result).toMatchObject({
+      kind: 'error',
+      error: { name: 'NoAnswerError' },
+      answered: false,
+    });
     expect(signal?.aborted).toBe(true);
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -328,17 +330,5 @@ describe('numbers keep their kind', () => {
     expect(numText(sub(499, dbl(0)))).toBe('499.0');
     expect(numText(sub(499, 100))).toBe('399');
     expect(numText(minNum(100, dbl(499)))).toBe('100');
-  });
-});
-
-describe('user id in a body', () => {
-  test.each([
-    ['42', 42],
-    ['42abc', null],
-    ['null', null],
-    [null, null],
-    ['', null],
-  ])('%p -> %p', (text, expected) => {
-    expect(userIdForBody(text)).toBe(expected);
   });
 });

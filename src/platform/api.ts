@@ -45,7 +45,8 @@ export type ApiResult =
    * `redirected`: the server asked answered with a redirect; nothing of it is read.
    */
   | { kind: 'status'; status: number; envelope?: ApiEnvelope; redirected?: true }
-  | { kind: 'error'; error: Error };
+  /** `answered`: an answer came but could not be read; otherwise none came or none could be asked. */
+  | { kind: 'error'; error: Error; answered: boolean };
 
 /** How long a request may go without an answer before it counts as "no answer". */
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -169,6 +170,7 @@ async function fetchText(
  * The token is read from the store right before sending.
  */
 export async function request(req: ApiRequest): Promise<ApiResult> {
+  let answered = false;
   try {
     const store = await PreferencesStore.getInstance();
     const token =
@@ -182,6 +184,7 @@ export async function request(req: ApiRequest): Promise<ApiResult> {
     if (req.method === 'POST') init.body = encodeJson(req.body ?? {});
     const ms = req.pictures ? PICTURE_REQUEST_TIMEOUT_MS : REQUEST_TIMEOUT_MS;
     const response = await fetchText(address, init, ms);
+    answered = true;
     const text = response.text;
     if (response.redirected) {
       devLog(`${req.method} /api/${req.area}/${req.action} -> redirected`);
@@ -206,7 +209,7 @@ export async function request(req: ApiRequest): Promise<ApiResult> {
     return { kind: 'ok', status: 200, envelope };
   } catch (e) {
     devLog(`${req.method} /api/${req.area}/${req.action} failed`);
-    return { kind: 'error', error: toError(e) };
+    return { kind: 'error', error: toError(e), answered };
   }
 }
 
@@ -220,10 +223,4 @@ export function messageOf(result: ApiResult): string | null {
 /** Session values read right before a request. */
 export async function sessionUserId(): Promise<string | null> {
   return (await PreferencesStore.getInstance()).getString(Keys.userId);
-}
-
-/** A user id for JSON bodies: the integer parsed from the stored text, or null. */
-export function userIdForBody(text: string | null): number | null {
-  if (text === null || !/^[+-]?\d+$/.test(text.trim())) return null;
-  return parseInt(text.trim(), 10);
 }

@@ -114,7 +114,7 @@ describe('Back while a save is on its way', () => {
       ]),
       '/api/DocumentManagement/UploadDocument': () => answer.promise,
     });
-    require('./imagePicker').setImagePicker(async () => ({
+    require('./image_picker').setImagePicker(async () => ({
       path: 'file:///tmp/bill.jpg',
       fileName: 'bill.jpg',
       base64: jpegBase64(),

@@ -2,8 +2,8 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { resetClock, setClock } from './clock';
-import { DateField } from './datePicker';
-import { TimeField, TimeWheelView } from './timePicker';
+import { DateField } from './date_picker';
+import { TimeField, TimeWheelView } from './time_picker';
 
 // The platform's dialogs are a recording stand-in (test/setup.ts): each test reads what the
 // field asked to open and answers as the dialog would.

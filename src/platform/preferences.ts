@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceNow, type DeviceNow } from './deviceNow';
-import { watchOtherTabs } from './otherTabs';
-import { secureStorage, type SecureStorage } from './secureStore';
+import { watchOtherTabs } from './other_tabs';
+import { secureStorage, type SecureStorage } from './secure_store';
 
 export type PrefValue = string | boolean;
 

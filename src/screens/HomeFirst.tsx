@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, preLoginGradient } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
-import { PlanController } from '../controller/PlanController';
+import { PlanController } from '../controller/plan_controller';
 import { planPurchase } from '../controller/owed_payment';
-import type { subscriptionModal } from '../models/subscriptionModal';
+import type { subscriptionModal } from '../models/subscription_modal';
 import { FAILED_TO_LOAD_POST } from '../constants/messages';
 import { encodeJson } from '../platform/json';
 import { isNum, numText } from '../platform/num';

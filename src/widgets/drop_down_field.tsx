@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { a11yExpanded } from '../platform/a11y';
-import { a11yNamed } from '../platform/a11yValue';
+import { a11yNamed } from '../platform/a11y_value';
 import { useOverlay } from '../platform/overlay';
 
 /** How one kind of drop-down looks; every part has its own style. */

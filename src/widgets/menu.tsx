@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
 import { openSession } from '../controller/session';
-import { releaseCachedPictures } from '../platform/pictureFiles';
+import { releaseCachedPictures } from '../platform/picture_files';
 import { page, pushNamed, pushPage, replaceAllNamed } from '../routes/nav';
 import { PageScroll } from './page_scroll';
 

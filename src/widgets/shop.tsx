@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
 import { pushNamed } from '../routes/nav';
-import { useScreenSize } from '../platform/screenColumn';
+import { useScreenSize } from '../platform/screen_column';
 
 /** A shop product row; a tap opens the product page. */
 export function card({ title, description }: { title: string; description: string }) {

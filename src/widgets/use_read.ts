@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Read } from '../controller/read';
-import { useLatest } from '../platform/useLatest';
+import { useLatest } from '../platform/use_latest';
 
 /** What a read shows: running, failed, or the value it gave. */
 export type ReadState<T> =

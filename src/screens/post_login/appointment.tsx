@@ -11,22 +11,22 @@ import { newPurchase } from '../../controller/owed_payment';
 import { openSession } from '../../controller/session';
 import type { JsonMap } from '../../models/fields';
 import { a11yChecked } from '../../platform/a11y';
-import { spaceToggles } from '../../platform/choiceKeys';
+import { spaceToggles } from '../../platform/choice_keys';
 import { now } from '../../platform/clock';
 import { encodeJson } from '../../platform/json';
 import { isNum, numText, toDbl, type Dbl, type Num } from '../../platform/num';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/use_latest';
 import { useChoiceChain } from '../../widgets/post_login/choice_chain';
-import { useOneAtATime } from '../../platform/useOneAtATime';
+import { useOneAtATime } from '../../platform/use_one_at_a_time';
 import { page, pushPage, replaceAllNamed, replacePage } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual, HistoryAction } from '../../widgets/post_login/app_bar';
 import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_drop_down';
 import { DateStrip } from '../../widgets/post_login/date_strip';
-import { bookingDateText, parseIsoDayText, weekdayName } from '../../widgets/post_login/local_days';
+import { bookingDateText, parseIsoDayText, weekdayName } from '../../rules/local_days';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
-import { useScreenSize } from '../../platform/screenColumn';
+import { useScreenSize } from '../../platform/screen_column';
 
 /** How the member pays for a booking. */
 export enum PaymentMethod {

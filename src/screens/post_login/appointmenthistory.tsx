@@ -6,7 +6,7 @@ import { getAppointmentHistory } from '../../controller/history_controller';
 import type { appointmentHistory } from '../../models/appointmentHistoryModel';
 import { textForm } from '../../models/fields';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
-import { HistoryArea, RefreshButton, useHistory } from './history_parts';
+import { HistoryArea, RefreshButton, useHistory } from '../../widgets/post_login/history_parts';
 
 function BookingCard({ booking }: { booking: appointmentHistory }) {
   return (

@@ -21,7 +21,7 @@ import {
   setImagePicker,
   type ImageSource,
   type PickedImage,
-} from '../../platform/imagePicker';
+} from '../../platform/image_picker';
 import { dbl } from '../../platform/num';
 import { page, pop } from '../../routes/nav';
 import { CHOSEN_FILES, pictureBase64 } from '../../../test/pictures';

@@ -18,45 +18,41 @@ import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
 import { touchAround } from '../../constants/touch';
-import {
-  ClaimController,
-  readWholeNumber,
-  type ClaimFor,
-  type ClaimType,
-} from '../../controller/claim_controller';
-import { HomeClassController } from '../../controller/HomeClassController';
+import { ClaimController, type ClaimFor, type ClaimType } from '../../controller/claim_controller';
+import { HomeClassController } from '../../controller/home_class_controller';
 import { newPurchase } from '../../controller/owed_payment';
-import { ClaimDocumentItem } from '../../models/ClaimSubmission';
+import { ClaimDocumentItem } from '../../models/claim_submission';
 import { textForm, type JsonMap } from '../../models/fields';
 import { useOverlay } from '../../platform/overlay';
 import { a11yChecked } from '../../platform/a11y';
-import { spaceToggles } from '../../platform/choiceKeys';
-import { DateField } from '../../platform/datePicker';
+import { spaceToggles } from '../../platform/choice_keys';
+import { DateField } from '../../platform/date_picker';
 import { formatDate } from '../../platform/dates';
 import { encodeJson } from '../../platform/json';
-import { pickImage, type ImageSource, type PickedImage } from '../../platform/imagePicker';
+import { pickImage, type ImageSource, type PickedImage } from '../../platform/image_picker';
 import { balanceText } from '../../platform/money';
 import {
   releaseDroppedPick,
   releasePictures,
   usePictureUri,
   useReleaseOnClose,
-} from '../../platform/pictureFiles';
+} from '../../platform/picture_files';
 import { showTopNotice } from '../../platform/notices';
 import { dbl, isNum, numText, numValue, toDbl, type Num } from '../../platform/num';
 import { extension } from '../../platform/path';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/use_latest';
 import { useChoiceChain } from '../../widgets/post_login/choice_chain';
-import { useOneAtATime } from '../../platform/useOneAtATime';
+import { useOneAtATime } from '../../platform/use_one_at_a_time';
 import { page, pop, pushPage } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual, HistoryAction } from '../../widgets/post_login/app_bar';
 import { ChoiceDropDown, type Choice } from '../../widgets/post_login/choice_drop_down';
 import { DiscountOffered } from '../../widgets/post_login/discout_offered';
-import { accepts, entryRules } from '../../widgets/post_login/entry_rules';
+import { claimAmountTaken, isPlainDecimal } from '../../rules/entry_rules';
+import { wholeNumber } from '../../rules/whole_number';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
-import { useScreenSize } from '../../platform/screenColumn';
+import { useScreenSize } from '../../platform/screen_column';
 
 interface ClaimState {
   claimFor: ClaimFor;
@@ -87,6 +83,9 @@ const initialState: ClaimState = {
   pictures: [],
 };
 
+// Ids and amounts as the form holds them: blanks make them no number.
+const readWholeNumber = (text: string | null) => wholeNumber(text, 'exact');
+
 /** The form's choices, top first: each clears the ones below it. */
 type Choices = [providerType: string, provider: string, service: string];
 const [TYPE, PROVIDER, SERVICE] = [0, 1, 2] as const;
@@ -112,16 +111,12 @@ function choicesOf(list: readonly JsonMap[], labelKey: string, valueKey: string)
   return list.map((item) => ({ label: textForm(item[labelKey]), value: textForm(item[valueKey]) }));
 }
 
-/** Amounts are plain unsigned numbers; an empty field is sent as "0". */
-const validAmount = (text: string) =>
-  text === '' || (text === text.trim() && accepts(entryRules.claimAmount, text));
-
 /**
  * The balance payable: bill minus received, to the paisa, whenever both are amounts the save
  * takes; empty when more was received than billed, or while either is not such an amount.
  */
 function balanceOf(bill: string, received: string): string {
-  return bill !== '' && received !== '' && validAmount(bill) && validAmount(received)
+  return bill !== '' && received !== '' && claimAmountTaken(bill) && claimAmountTaken(received)
     ? balanceText(bill, received)
     : '';
 }
@@ -130,7 +125,7 @@ function balanceOf(bill: string, received: string): string {
 function amountToPay(text: string): Num | null {
   const whole = readWholeNumber(text);
   if (whole !== null) return whole;
-  return /^[+]?\d+\.\d+$/.test(text) ? dbl(parseFloat(text)) : null;
+  return isPlainDecimal(text) ? dbl(parseFloat(text)) : null;
 }
 
 const isZero = (n: Num | null) => n === null || numValue(n) === 0;
@@ -302,7 +297,7 @@ export function ClaimProcessIPD() {
     const amountText = ipd ? '' : state.amount;
     const billText = ipd ? state.billAmount : '';
     const receivedText = ipd ? state.receivedAmount : '';
-    if (![amountText, billText, receivedText].every(validAmount)) {
+    if (![amountText, billText, receivedText].every(claimAmountTaken)) {
       showTopNotice('Please enter a valid amount', 'info', 2);
       return;
     }

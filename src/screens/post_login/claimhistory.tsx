@@ -8,7 +8,7 @@ import { getclaimHistory } from '../../controller/history_controller';
 import type { Claimhistorylist } from '../../models/Claimhistorylist';
 import { textForm } from '../../models/fields';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
-import { HistoryArea, RefreshButton, useHistory } from './history_parts';
+import { HistoryArea, RefreshButton, useHistory } from '../../widgets/post_login/history_parts';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {
   return (

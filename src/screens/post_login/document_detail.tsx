@@ -4,9 +4,9 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { pictureAddress } from '../../models/user_document';
-import { pictureSize } from '../../platform/pictureSize';
+import { pictureSize } from '../../platform/picture_size';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
-import { useScreenSize } from '../../platform/screenColumn';
+import { useScreenSize } from '../../platform/screen_column';
 
 const UNKNOWN_SIZE = { width: 300, height: 300 };
 

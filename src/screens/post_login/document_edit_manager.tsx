@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { DocumentMangerController } from '../../controller/document_manager_controller';
 import { changedDocumentBody, pictureAddress, type UserDocument } from '../../models/user_document';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
+import { titleRule } from '../../rules/entry_rules';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import {
   DocumentButton,
@@ -14,7 +15,6 @@ import {
   PictureSourceDialog,
   pictureOf,
   TitleField,
-  titleRule,
   useDocumentManagerState,
   usePickedSource,
 } from '../../widgets/post_login/document_form';

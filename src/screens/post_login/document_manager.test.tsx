@@ -14,7 +14,7 @@ import {
   PictureAccessRefused,
   setImagePicker,
   type PickedImage,
-} from '../../platform/imagePicker';
+} from '../../platform/image_picker';
 import { snackBarColours } from '../../platform/snackbar';
 import type { PrefValue } from '../../platform/preferences';
 import { page, pushNamed, replaceAllNamed } from '../../routes/nav';

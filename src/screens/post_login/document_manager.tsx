@@ -5,6 +5,7 @@ import { DocumentMangerController } from '../../controller/document_manager_cont
 import { newDocumentBody } from '../../models/user_document';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { page, pushPage } from '../../routes/nav';
+import { titleRule } from '../../rules/entry_rules';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import {
   DocumentButton,
@@ -15,7 +16,6 @@ import {
   PictureSourceDialog,
   pictureOf,
   TitleField,
-  titleRule,
   useDocumentManagerState,
   usePickedSource,
 } from '../../widgets/post_login/document_form';

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
-import { FilterController } from '../../controller/FilterController';
-import { HomeClassController } from '../../controller/HomeClassController';
+import { FilterController } from '../../controller/filter_controller';
+import { HomeClassController } from '../../controller/home_class_controller';
 import type { JsonMap } from '../../models/fields';
 import { numText } from '../../platform/num';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/use_latest';
 import { pop, replaceNamed } from '../../routes/nav';
 import { DropDownField } from '../../widgets/drop_down_field';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';

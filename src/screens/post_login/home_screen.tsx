@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { ktextfieldDecoration } from '../../constants/textfield';
-import { HomeClassController } from '../../controller/HomeClassController';
+import { HomeClassController } from '../../controller/home_class_controller';
 import { FAILED_TO_LOAD_POST } from '../../constants/messages';
 import { openBottomSheet, pushNamed } from '../../routes/nav';
 import { AddTaskScreen } from '../../widgets/post_login/add_task_screen';

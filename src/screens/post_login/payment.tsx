@@ -21,9 +21,9 @@ import {
 } from '../../controller/owed_payment';
 import { PaymentController } from '../../controller/PaymentController';
 import type { Saved } from '../../controller/read';
-import { WalletController } from '../../controller/WalletController';
+import { WalletController } from '../../controller/wallet_controller';
 import { a11yChecked } from '../../platform/a11y';
-import { spaceToggles } from '../../platform/choiceKeys';
+import { spaceToggles } from '../../platform/choice_keys';
 import { now } from '../../platform/clock';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
@@ -36,8 +36,8 @@ import {
   type PaymentGateway,
   type PaymentSuccess,
 } from '../../platform/paymentGateway';
-import { useLatest } from '../../platform/useLatest';
-import { useOneAtATime } from '../../platform/useOneAtATime';
+import { useLatest } from '../../platform/use_latest';
+import { useOneAtATime } from '../../platform/use_one_at_a_time';
 import { replaceAllNamed } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';

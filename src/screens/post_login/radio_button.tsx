@@ -9,7 +9,7 @@ import { pushNamed } from '../../routes/nav';
 import { Menu } from '../../widgets/menu';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { Logo } from '../../widgets/pre_login/logo';
-import { useScreenSize } from '../../platform/screenColumn';
+import { useScreenSize } from '../../platform/screen_column';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

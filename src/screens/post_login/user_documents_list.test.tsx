@@ -6,7 +6,7 @@ import { ok, refused, type Answer, type Script } from '../../../test/fetch';
 import { expectSnackBar } from '../../../test/snackBar';
 import { apiBaseUrl } from '../../config';
 import { defaultDocumentPath } from '../../models/user_document';
-import { pictureSize } from '../../platform/pictureSize';
+import { pictureSize } from '../../platform/picture_size';
 import { snackBarColours } from '../../platform/snackbar';
 import { navigationRef, page } from '../../routes/nav';
 

@@ -18,8 +18,8 @@ import { DocumentMangerController } from '../../controller/document_manager_cont
 import { defaultDocumentPath, pictureAddress, type DocumentItem } from '../../models/user_document';
 import type { Num } from '../../platform/num';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
-import { useLatest } from '../../platform/useLatest';
-import { useOneAtATime } from '../../platform/useOneAtATime';
+import { useLatest } from '../../platform/use_latest';
+import { useOneAtATime } from '../../platform/use_one_at_a_time';
 import { page, pushPage } from '../../routes/nav';
 import { ListArea, useListRead } from '../../widgets/list_state';
 import { AlertDialog } from '../../widgets/post_login/alert_dialog';

@@ -6,11 +6,11 @@ import { fonts } from '../../constants/text_styles';
 import { UserProfileController } from '../../controller/user_profilecontroller';
 import { BLOOD_GROUPS, GENDERS, profileFormOf, type ProfileForm } from '../../models/user_profile';
 import { SOMETHING_WENT_WRONG } from '../../constants/messages';
-import { DateField } from '../../platform/datePicker';
+import { DateField } from '../../platform/date_picker';
 import { formatDate } from '../../platform/dates';
 import { showTopNotice } from '../../platform/notices';
-import { useLatest } from '../../platform/useLatest';
-import { useOneAtATime } from '../../platform/useOneAtATime';
+import { useLatest } from '../../platform/use_latest';
+import { useOneAtATime } from '../../platform/use_one_at_a_time';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { CheckedField, YesNo } from '../../widgets/post_login/form_parts';
 import { GradientBackground } from '../../widgets/pre_login/background';
@@ -19,11 +19,7 @@ import { DropDown } from '../../widgets/pre_login/drop_down';
 import { Logo } from '../../widgets/pre_login/logo';
 import { TcButton } from '../../widgets/pre_login/tc_button';
 import { useRead } from '../../widgets/use_read';
-import {
-  memberNameRule,
-  profileEmailRule,
-  validateMobileNumber,
-} from '../../widgets/post_login/entry_rules';
+import { memberNameRule, profileEmailRule, validateMobileNumber } from '../../rules/entry_rules';
 
 const LAST_POLICY_DATE = new Date(2100, 0, 1);
 
@@ -101,7 +97,7 @@ function ProfileEditor({
           if (result.message !== null) showTopNotice(result.message, 'success', 2);
         } else if (result.kind === 'refused') {
           showTopNotice(result.message ?? SOMETHING_WENT_WRONG, 'info', 2);
-        } else if (!result.unsent) {
+        } else if (result.why !== 'unsent') {
           showTopNotice(SOMETHING_WENT_WRONG, 'info', 2);
         }
       }),

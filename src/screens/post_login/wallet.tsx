@@ -3,14 +3,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
-import { WalletController } from '../../controller/WalletController';
+import { WalletController } from '../../controller/wallet_controller';
 import { dbl, numText, type Num } from '../../platform/num';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/use_latest';
 import { pushNamed } from '../../routes/nav';
 import { useProcessIndicatorDialog } from '../../utills/progressIndicator';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
-import { useScreenSize } from '../../platform/screenColumn';
+import { useScreenSize } from '../../platform/screen_column';
 
 /** The member's wallet balance. */
 export function Wallet() {

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
-import { WalletController } from '../../controller/WalletController';
+import { WalletController } from '../../controller/wallet_controller';
 import type { walletHistory } from '../../controller/wHistoryModal';
 import { numText } from '../../platform/num';
 import { ListArea, useListRead } from '../../widgets/list_state';

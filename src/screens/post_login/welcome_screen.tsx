@@ -6,7 +6,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { a11yChecked } from '../../platform/a11y';
-import { spaceToggles } from '../../platform/choiceKeys';
+import { spaceToggles } from '../../platform/choice_keys';
 import { pushNamed } from '../../routes/nav';
 import { PageScroll } from '../../widgets/page_scroll';
 import { BlueButton } from '../../widgets/pre_login/blue_button';

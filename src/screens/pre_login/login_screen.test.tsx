@@ -5,7 +5,7 @@ import { ok, refused, type Answer } from '../../../test/fetch';
 import { fakeToken } from '../../../test/jwt';
 import { expectNotice } from '../../../test/notice';
 import { apiBaseUrl, siteBaseUrl } from '../../config';
-import { deviceIdentifier } from '../../platform/deviceId';
+import { deviceIdentifier } from '../../platform/device_id';
 import { page, pop } from '../../routes/nav';
 
 const NUMBER = '9876543210';

@@ -7,7 +7,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/use_latest';
 import { page, pushPage } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { GradientBackground } from '../../widgets/pre_login/background';
@@ -16,7 +16,7 @@ import { RuledField } from '../../widgets/pre_login/form_field';
 import { PageScroll } from '../../widgets/page_scroll';
 import { Logo } from '../../widgets/pre_login/logo';
 import { AgreeToTerms } from '../../widgets/pre_login/terms_row';
-import { validateMobileNumber } from '../../widgets/post_login/entry_rules';
+import { validateMobileNumber } from '../../rules/entry_rules';
 
 /** Sign-in: the mobile number the OTP goes to. */
 export function LoginScreen() {

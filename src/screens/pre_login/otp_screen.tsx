@@ -5,7 +5,7 @@ import { LoginClassController } from '../../controller/loigincontroller';
 import { SOMETHING_WENT_WRONG } from '../../constants/messages';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/use_latest';
 import { replaceAllNamed } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { PageScroll } from '../../widgets/page_scroll';
@@ -13,7 +13,7 @@ import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { RuledField } from '../../widgets/pre_login/form_field';
 import { Logo } from '../../widgets/pre_login/logo';
-import { otpRule } from '../../widgets/post_login/entry_rules';
+import { otpComplete, otpRule } from '../../rules/entry_rules';
 import { TcButton } from '../../widgets/pre_login/tc_button';
 
 export interface OtpScreenProps {
@@ -29,7 +29,7 @@ export function OtpScreen({ mobileNumber }: OtpScreenProps) {
   const [isLoading, setIsLoading] = useState(false);
 
   const login = async () => {
-    if (otp.length < 6) {
+    if (!otpComplete(otp)) {
       showTopNotice('Enter Valid Otp', 'info', 5);
       return;
     }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoginClassController } from '../../controller/loigincontroller';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/use_latest';
 import { page, pushPage } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { PageScroll } from '../../widgets/page_scroll';
@@ -13,7 +13,7 @@ import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { RuledField } from '../../widgets/pre_login/form_field';
 import { Logo } from '../../widgets/pre_login/logo';
-import { validateMobileNumber } from '../../widgets/post_login/entry_rules';
+import { validateMobileNumber } from '../../rules/entry_rules';
 
 /** Sign-up starts with the server's check of the mobile number. */
 export function SignUpScreen() {
@@ -31,7 +31,7 @@ export function SignUpScreen() {
     try {
       const answer = await controller.signUp(latest, mobileNumber);
       heard = answer !== undefined;
-      if (answer && answer.notice !== null) showTopNotice(answer.notice, 'info', 5);
+      if (answer?.kind === 'refused') showTopNotice(answer.message, 'info', 5);
     } catch {
       devLog('Sign-up check: unreadable answer');
     }

@@ -8,7 +8,7 @@ import {
   type PrefsBackend,
   type PrefValue,
 } from '../../platform/preferences';
-import type { SecureStorage } from '../../platform/secureStore';
+import type { SecureStorage } from '../../platform/secure_store';
 import { page, replaceAllPage } from '../../routes/nav';
 
 /**

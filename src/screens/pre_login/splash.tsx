@@ -6,7 +6,7 @@ import { openSession, type Session } from '../../controller/session';
 import { LaunchPicture } from '../../platform/launchPicture';
 import { devLog } from '../../platform/logger';
 import { preloadNamed, replaceAllNamed } from '../../routes/nav';
-import { useScreenSize } from '../../platform/screenColumn';
+import { useScreenSize } from '../../platform/screen_column';
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -2,18 +2,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SignClassController } from '../../controller/signupcontroller';
-import { DateField } from '../../platform/datePicker';
+import { DateField } from '../../platform/date_picker';
 import { formatDate } from '../../platform/dates';
 import { devLog } from '../../platform/logger';
 import { showTopNotice } from '../../platform/notices';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/use_latest';
 import { replaceAllNamed } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
-import {
-  accountEmailRule,
-  accountNameRule,
-  accountPhoneRule,
-} from '../../widgets/post_login/entry_rules';
+import { accountEmailRule, accountNameRule, accountPhoneRule } from '../../rules/entry_rules';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { DropDown } from '../../widgets/pre_login/drop_down';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { a11yChecked } from '../../platform/a11y';
-import { spaceToggles } from '../../platform/choiceKeys';
+import { spaceToggles } from '../../platform/choice_keys';
 import { pushNamed } from '../../routes/nav';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';

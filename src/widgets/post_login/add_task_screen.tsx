@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { devLog } from '../../platform/logger';
-import { dialAddress, launchUrl } from '../../platform/urlOpener';
+import { dialAddress, launchUrl } from '../../platform/url_opener';
 import { pushNamed } from '../../routes/nav';
 
 const CALL_GREEN = '#8FC74A';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { Read } from '../../controller/read';
 import type { JsonMap } from '../../models/fields';
-import { useLatest } from '../../platform/useLatest';
+import { useLatest } from '../../platform/use_latest';
 
 type Chosen<T extends unknown[]> = { [K in keyof T]: T[K] | null };
 

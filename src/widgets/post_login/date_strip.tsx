@@ -6,7 +6,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { touchArea } from '../../constants/touch';
 import { a11yChecked } from '../../platform/a11y';
-import { spaceToggles } from '../../platform/choiceKeys';
+import { spaceToggles } from '../../platform/choice_keys';
 import { openBottomSheet } from '../../routes/nav';
 import {
   compareDays,
@@ -20,7 +20,7 @@ import {
   stripRange,
   weekOf,
   type LocalDay,
-} from './local_days';
+} from '../../rules/local_days';
 
 const PICKER_COLOUR = colors.titleBlue;
 

@@ -19,7 +19,7 @@ import {
   pickImage as pickPicture,
   type ImageSource,
   type PickedImage,
-} from '../../platform/imagePicker';
+} from '../../platform/image_picker';
 import type { Num } from '../../platform/num';
 import { pictureExtension } from '../../platform/path';
 import {
@@ -27,23 +27,16 @@ import {
   releasePictures,
   usePictureUri,
   useReleaseOnClose,
-} from '../../platform/pictureFiles';
-import { useLatest } from '../../platform/useLatest';
+} from '../../platform/picture_files';
+import { useLatest } from '../../platform/use_latest';
 import { useBackHeld } from '../../platform/overlay';
-import { useOneAtATime } from '../../platform/useOneAtATime';
+import { useOneAtATime } from '../../platform/use_one_at_a_time';
 import { DropDownField, type DropDownLook } from '../drop_down_field';
 import { useRead } from '../use_read';
 import { AlertDialog } from './alert_dialog';
 
 export const DOCUMENT_BLUE = colors.titleBlue;
 const DROP_DOWN_BORDER = '#1565C0';
-
-/** The title rule, run when the member saves. */
-export function titleRule(title: string): string | null {
-  if (title === '') return 'Title cannot be empty';
-  if (title.length < 3) return 'Pls enter at least 3 letters';
-  return null;
-}
 
 export function pictureOf(file: PickedImage): DocumentPicture {
   return { base64: file.base64, extension: file.extension ?? pictureExtension(file) };

@@ -5,7 +5,7 @@ import { colors } from '../../constants/colors';
 import { ktextfieldDecoration } from '../../constants/textfield';
 import { fonts } from '../../constants/text_styles';
 import { a11yChecked } from '../../platform/a11y';
-import { spaceToggles } from '../../platform/choiceKeys';
+import { spaceToggles } from '../../platform/choice_keys';
 
 export interface CheckedFieldProps {
   hint: string;

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
-import type { Data } from '../../models/GetHomeModelclass';
+import type { Data } from '../../models/get_home_model_class';
 import { a11yExpanded } from '../../platform/a11y';
 import { numText } from '../../platform/num';
 import { PLACEHOLDER_GREY } from './placeholder';

@@ -14,7 +14,7 @@ import { fonts } from '../../constants/text_styles';
 import { touchHeight } from '../../constants/touch';
 import { BlueButton } from '../pre_login/blue_button';
 import { AppBarIndividual } from './app_bar';
-import { useScreenSize } from '../../platform/screenColumn';
+import { useScreenSize } from '../../platform/screen_column';
 
 export const REMINDER_TITLE = 'Tolmera';
 export const SHEET_COLOUR = '#FBFBFB';
@@ -128,11 +128,6 @@ export function Gap({ fraction }: { fraction: number }) {
 export function FieldMessage({ message }: { message: string | null | undefined }) {
   if (!message) return null;
   return <Text style={styles.message}>{message}</Text>;
-}
-
-/** The form rule of the reminders: only an empty text fails (blanks pass). */
-export function required(text: string, message: string): string | null {
-  return text === '' ? message : null;
 }
 
 /** The card list of the prescription and medicine pages. */

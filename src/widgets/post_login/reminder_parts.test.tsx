@@ -14,16 +14,16 @@ import {
   turnWheel,
 } from '../../../test/timePicker';
 import { apiBaseUrl } from '../../config';
-import { savedOf } from '../../controller/read';
+import { savedOf, serverMessage } from '../../controller/read';
 import { reminderGet, reminderPost } from '../../controller/reminder_request';
 import { resetClock, setClock } from '../../platform/clock';
 import { ToastHost } from '../../platform/notices';
 import { memoryBackend, PreferencesStore } from '../../platform/preferences';
-import { TimeField } from '../../platform/timePicker';
+import { TimeField } from '../../platform/time_picker';
 import { formatTime, timeText } from '../../platform/times';
 import { ChoiceField } from './choice_field';
 import { ReminderPage } from './reminder_page';
-import { useBusy } from '../../platform/useBusy';
+import { useBusy } from '../../platform/use_busy';
 import {
   DayNumberPicker,
   joinWeekDays,
@@ -398,6 +398,8 @@ describe('reminder requests', () => {
     ['an unreachable server', undefined, false],
   ])('%s -> success %p', async (_case, answer, expected) => {
     installFetch(answer ? { '/api/Medicine/X': answer } : {});
-    expect(savedOf(await reminderGet('Medicine', 'X')).kind === 'saved').toBe(expected);
+    expect(savedOf(await reminderGet('Medicine', 'X'), serverMessage).kind === 'saved').toBe(
+      expected,
+    );
   });
 });

@@ -15,12 +15,12 @@ import { colors } from '../../constants/colors';
 import { TIME_FORM } from '../../constants/messages';
 import { fonts } from '../../constants/text_styles';
 import { a11yChecked } from '../../platform/a11y';
-import { spaceToggles } from '../../platform/choiceKeys';
-import { TimeWheelView } from '../../platform/timePicker';
+import { spaceToggles } from '../../platform/choice_keys';
+import { TimeWheelView } from '../../platform/time_picker';
 import { currentTime, timeText, type TimeOfDay } from '../../platform/times';
 import { DropDownField, type DropDownLook } from '../drop_down_field';
 import { toast } from '../toast';
-import { useScreenSize } from '../../platform/screenColumn';
+import { useScreenSize } from '../../platform/screen_column';
 
 /** The time slots of a dose or a reading, in this order. */
 export const timeSlots: readonly string[] = ['Morning', 'Noon', 'Evening', 'Night'];

@@ -6,7 +6,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { touchAround } from '../../constants/touch';
 import { a11yChecked } from '../../platform/a11y';
-import { spaceToggles } from '../../platform/choiceKeys';
+import { spaceToggles } from '../../platform/choice_keys';
 import { page, pushPage } from '../../routes/nav';
 
 export const TERMS_URL = () => `${siteBaseUrl}/tc.php`;

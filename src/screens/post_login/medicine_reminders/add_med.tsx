@@ -9,8 +9,8 @@ import {
   ReminderPage,
   reminderListStyles as styles,
 } from '../../../widgets/post_login/reminder_page';
-import { idOf } from './ids';
-import { useScreenSize } from '../../../platform/screenColumn';
+import { idOf } from '../../../rules/ids';
+import { useScreenSize } from '../../../platform/screen_column';
 
 /** "Medicine Reminders": the medicines of one prescription. */
 function AddMed({ prescriptionId }: { prescriptionId: number | null }) {

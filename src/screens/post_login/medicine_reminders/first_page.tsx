@@ -6,7 +6,7 @@ import { fonts } from '../../../constants/text_styles';
 import { touchAround } from '../../../constants/touch';
 import { pushNamed } from '../../../routes/nav';
 import { ReminderPage } from '../../../widgets/post_login/reminder_page';
-import { useScreenSize } from '../../../platform/screenColumn';
+import { useScreenSize } from '../../../platform/screen_column';
 
 /** The entry of the medicine reminders: both choices open the same prescription list. */
 function FirstPage() {

@@ -6,13 +6,13 @@ import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/text_styles';
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
-import { useLatest } from '../../../platform/useLatest';
+import { useLatest } from '../../../platform/use_latest';
 import { pop } from '../../../routes/nav';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
 import { OptionDropDown } from '../../../widgets/post_login/option_drop_down';
 import { Gap, ReminderPage } from '../../../widgets/post_login/reminder_page';
-import { useBusy } from '../../../platform/useBusy';
-import { dailyOptions, everydayOptions, weeklyOptions } from './options';
+import { useBusy } from '../../../platform/use_busy';
+import { dailyOptions, everydayOptions, weeklyOptions } from '../../../constants/medicine_options';
 
 /** "Medicine Details": one saved medicine; nothing here is saved. */
 function MedicineDetailType({ prescriptionDetailId }: { prescriptionDetailId: number | null }) {

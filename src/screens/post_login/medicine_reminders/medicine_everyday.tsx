@@ -4,8 +4,9 @@ import type { CarriedMedicine } from '../../../models/medicine_schedule';
 import { page, pushPage } from '../../../routes/nav';
 import { OptionDropDown } from '../../../widgets/post_login/option_drop_down';
 import { ReminderPage } from '../../../widgets/post_login/reminder_page';
-import { everydayOptions } from './options';
-import { useScheduleSave } from './schedule_save';
+import { everydayOptions } from '../../../constants/medicine_options';
+import { MedicineController } from '../../../controller/medicine_controller';
+import { useScheduleSave } from '../../../widgets/post_login/schedule_save';
 
 /**
  * "Do you need to take this everyday ?": a pick leads on at once; "Next" acts on the option
@@ -13,7 +14,7 @@ import { useScheduleSave } from './schedule_save';
  */
 function MedicineEveryday(medicine: CarriedMedicine) {
   const [selectedOption, setSelectedOption] = useState('Yes');
-  const { isLoading, save } = useScheduleSave(medicine);
+  const { isLoading, save } = useScheduleSave(medicine, MedicineController.savePrescriptionDetails);
 
   const leadOn = (option: string) => {
     if (option === 'Yes') void pushPage(page('medicineHowOftenDoYouTake1', { ...medicine }));

@@ -7,8 +7,14 @@ import type { CarriedMedicine } from '../../../models/medicine_schedule';
 import { page, pushNamed, pushPage } from '../../../routes/nav';
 import { OptionDropDown } from '../../../widgets/post_login/option_drop_down';
 import { ReminderPage } from '../../../widgets/post_login/reminder_page';
-import { dailyOptions, dayLimits, doseCounts, legacyOptions, weeklyOptions } from './options';
-import { scheduledMedicine } from './schedule_save';
+import {
+  dailyOptions,
+  dayLimits,
+  doseCounts,
+  legacyOptions,
+  weeklyOptions,
+} from '../../../constants/medicine_options';
+import { scheduledMedicine } from '../../../widgets/post_login/schedule_save';
 
 const HEADING = 'How often do you take it ?';
 

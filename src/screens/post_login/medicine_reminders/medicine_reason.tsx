@@ -4,18 +4,19 @@ import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
 import { showSaveFailed } from '../../../widgets/toast';
 import { timeText } from '../../../platform/times';
-import { useLatest } from '../../../platform/useLatest';
-import { useOneAtATime } from '../../../platform/useOneAtATime';
+import { useLatest } from '../../../platform/use_latest';
+import { useOneAtATime } from '../../../platform/use_one_at_a_time';
 import { page, pushPage } from '../../../routes/nav';
-import { ReminderPage, required } from '../../../widgets/post_login/reminder_page';
-import { useBusy } from '../../../platform/useBusy';
-import { idOf } from './ids';
+import { required } from '../../../rules/entry_rules';
+import { ReminderPage } from '../../../widgets/post_login/reminder_page';
+import { useBusy } from '../../../platform/use_busy';
+import { idOf } from '../../../rules/ids';
 import {
   emptyPrescription,
   PrescriptionForm,
   type PrescriptionMessages,
   type PrescriptionTexts,
-} from './prescription_form';
+} from '../../../widgets/post_login/prescription_form';
 
 const MESSAGES: Record<keyof PrescriptionTexts, string> = {
   title: 'Enter prescription title',

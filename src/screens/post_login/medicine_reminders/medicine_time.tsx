@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/text_styles';
+import { MedicineController } from '../../../controller/medicine_controller';
 import type { CarriedMedicine } from '../../../models/medicine_schedule';
 import { ReminderPage } from '../../../widgets/post_login/reminder_page';
 import {
@@ -12,7 +13,7 @@ import {
   TimeWheel,
   useWheelTimes,
 } from '../../../widgets/post_login/schedule_pickers';
-import { useScheduleSave, type AfterSave } from './schedule_save';
+import { useScheduleSave, type AfterSave } from '../../../widgets/post_login/schedule_save';
 
 const DOSE_LABELS = ['First Dose', 'Second Dose', 'Third Dose', 'Fourth Dose', 'Fifth Dose'];
 
@@ -25,7 +26,7 @@ export interface MedicineTimeProps extends CarriedMedicine {
 function MedicineTime({ type, doseCount, ...medicine }: MedicineTimeProps) {
   const [timeDays, setTimeDays] = useState<(string | null)[]>([null, null, null, null, null]);
   const { times, wheel } = useWheelTimes(5);
-  const { isLoading, save } = useScheduleSave(medicine);
+  const { isLoading, save } = useScheduleSave(medicine, MedicineController.savePrescriptionDetails);
   const count = Math.min(5, Math.max(1, doseCount ?? 1));
   const labelled = (doseCount ?? 1) >= 2;
 

@@ -6,18 +6,18 @@ import { touchHeight } from '../../../constants/touch';
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
 import { showTopNotice } from '../../../platform/notices';
-import { pickImage, type ImageSource, type PickedImage } from '../../../platform/imagePicker';
+import { pickImage, type ImageSource, type PickedImage } from '../../../platform/image_picker';
 import {
   releaseDroppedPick,
   usePictureUri,
   useReleaseOnClose,
-} from '../../../platform/pictureFiles';
-import { useLatest } from '../../../platform/useLatest';
+} from '../../../platform/picture_files';
+import { useLatest } from '../../../platform/use_latest';
 import { page, pushPage } from '../../../routes/nav';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
-import { accepts, entryRules } from '../../../widgets/post_login/entry_rules';
-import { Gap, ReminderPage, required } from '../../../widgets/post_login/reminder_page';
-import { useScreenSize } from '../../../platform/screenColumn';
+import { accepts, entryRules, required } from '../../../rules/entry_rules';
+import { Gap, ReminderPage } from '../../../widgets/post_login/reminder_page';
+import { useScreenSize } from '../../../platform/screen_column';
 
 export const foodTimings: readonly string[] = [
   'Before Meal',

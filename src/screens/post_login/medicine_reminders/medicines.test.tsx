@@ -13,7 +13,7 @@ import {
   setImagePicker,
   type ImageSource,
   type PickOptions,
-} from '../../../platform/imagePicker';
+} from '../../../platform/image_picker';
 import { navigationRef, page, pushNamed, replaceAllNamed } from '../../../routes/nav';
 import { PICTURE_NOTICE, QUANTITY_NOTICE } from './medicine_type';
 

@@ -9,8 +9,8 @@ import {
   ReminderPage,
   reminderListStyles as styles,
 } from '../../../widgets/post_login/reminder_page';
-import { idOf } from './ids';
-import { useScreenSize } from '../../../platform/screenColumn';
+import { idOf } from '../../../rules/ids';
+import { useScreenSize } from '../../../platform/screen_column';
 
 /** The member's prescriptions; a tap opens one, "Add New Prescription" the form. */
 function Prescription() {

@@ -3,12 +3,16 @@ import { useEffect, useState } from 'react';
 import { MedicineController } from '../../../controller/medicine_controller';
 import { textOf } from '../../../controller/reminder_request';
 import { timeText } from '../../../platform/times';
-import { useLatest } from '../../../platform/useLatest';
+import { useLatest } from '../../../platform/use_latest';
 import { page, pushPage } from '../../../routes/nav';
 import { ReminderPage } from '../../../widgets/post_login/reminder_page';
-import { useBusy } from '../../../platform/useBusy';
-import { idOf } from './ids';
-import { emptyPrescription, PrescriptionForm, type PrescriptionTexts } from './prescription_form';
+import { useBusy } from '../../../platform/use_busy';
+import { idOf } from '../../../rules/ids';
+import {
+  emptyPrescription,
+  PrescriptionForm,
+  type PrescriptionTexts,
+} from '../../../widgets/post_login/prescription_form';
 
 /** One saved prescription as the server holds it; its pickers change only what is shown. */
 function PrescriptionDetails({ prescriptionId }: { prescriptionId: number | null }) {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/text_styles';
+import { MedicineController } from '../../../controller/medicine_controller';
 import type { CarriedMedicine } from '../../../models/medicine_schedule';
 import { ReminderPage } from '../../../widgets/post_login/reminder_page';
 import {
@@ -15,7 +16,7 @@ import {
   useWheelTimes,
   WeekDayToggles,
 } from '../../../widgets/post_login/schedule_pickers';
-import { useScheduleSave, type AfterSave } from './schedule_save';
+import { useScheduleSave, type AfterSave } from '../../../widgets/post_login/schedule_save';
 
 export interface SpecificDaysProps extends CarriedMedicine {
   type?: string;
@@ -27,7 +28,7 @@ function SpecificDaysOfTheWeek({ type, dayLimit, ...medicine }: SpecificDaysProp
   const [selectedWeekDays, setSelectedWeekDays] = useState<string[]>([]);
   const [timeDay1, setTimeDay1] = useState<string | null>(null);
   const { times, wheel } = useWheelTimes(1);
-  const { isLoading, save } = useScheduleSave(medicine);
+  const { isLoading, save } = useScheduleSave(medicine, MedicineController.savePrescriptionDetails);
 
   const run = (after: AfterSave) => {
     const sentTimes = shownTimes(times.current, 1);
@@ -75,7 +76,7 @@ export interface EveryNumberOfDaysProps extends CarriedMedicine {
 function EveryNumberOfDays({ type, ...medicine }: EveryNumberOfDaysProps) {
   const [recurrencyDay, setRecurrencyDay] = useState(3);
   const { times, wheel } = useWheelTimes(1);
-  const { isLoading, save } = useScheduleSave(medicine);
+  const { isLoading, save } = useScheduleSave(medicine, MedicineController.savePrescriptionDetails);
 
   const run = (after: AfterSave) => {
     const sentTimes = shownTimes(times.current, 1);

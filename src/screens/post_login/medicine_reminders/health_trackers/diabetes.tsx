@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { checked, entryRules } from '../../../../widgets/post_login/entry_rules';
+import { checked, entryRules } from '../../../../rules/entry_rules';
 import { Gap } from '../../../../widgets/post_login/reminder_page';
 import {
   ReadingField,

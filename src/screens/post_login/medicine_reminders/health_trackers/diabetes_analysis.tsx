@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { pushNamed } from '../../../../routes/nav';
 import { LineGraph, type GraphSeries } from '../../../../widgets/post_login/line_graph';
 import { ReminderPage } from '../../../../widgets/post_login/reminder_page';
-import { useScreenSize } from '../../../../platform/screenColumn';
+import { useScreenSize } from '../../../../platform/screen_column';
 
 /** Sample series the screen shows for every schedule. */
 const SERIES: readonly GraphSeries[] = [

@@ -4,11 +4,12 @@ import {
   HealthTrackerController,
   type Illness,
 } from '../../../../controller/health_tracker_controller';
-import { useLatest } from '../../../../platform/useLatest';
+import { useLatest } from '../../../../platform/use_latest';
 import { page, pushPage } from '../../../../routes/nav';
 import { ChoiceField } from '../../../../widgets/post_login/choice_field';
-import { ReminderPage, required } from '../../../../widgets/post_login/reminder_page';
-import { useBusy } from '../../../../platform/useBusy';
+import { required } from '../../../../rules/entry_rules';
+import { ReminderPage } from '../../../../widgets/post_login/reminder_page';
+import { useBusy } from '../../../../platform/use_busy';
 
 /** The one illness tracked without strips and insulin dose. */
 const NO_STRIPS_ILLNESS_ID = 1;

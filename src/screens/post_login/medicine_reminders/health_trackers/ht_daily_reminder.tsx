@@ -17,7 +17,7 @@ import {
   TimeWheel,
   useWheelTimes,
 } from '../../../../widgets/post_login/schedule_pickers';
-import { useTrackerSave } from './tracker_save';
+import { useTrackerSave } from '../../../../widgets/post_login/tracker_save';
 
 const FREQUENCIES = ['1', '2', '3'] as const;
 type Slots = [string | null, string | null, string | null];

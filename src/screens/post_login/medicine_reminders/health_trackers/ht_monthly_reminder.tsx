@@ -18,7 +18,7 @@ import {
   TimeWheel,
   useWheelTimes,
 } from '../../../../widgets/post_login/schedule_pickers';
-import { useTrackerSave } from './tracker_save';
+import { useTrackerSave } from '../../../../widgets/post_login/tracker_save';
 
 /** A day of the month, one slot and one time. */
 function HtMonthlyReminderState(wizard: TrackerWizardValues) {

@@ -9,7 +9,7 @@ import { HealthTrackerController } from '../../../../controller/health_tracker_c
 import { page, pushNamed, pushPage } from '../../../../routes/nav';
 import { ListArea, useListRead } from '../../../../widgets/list_state';
 import { ReminderPage, reminderListStyles } from '../../../../widgets/post_login/reminder_page';
-import { useScreenSize } from '../../../../platform/screenColumn';
+import { useScreenSize } from '../../../../platform/screen_column';
 
 /** The schedule name whose readings are blood glucose; every other one records pressure. */
 const GLUCOSE_ILLNESS_NAME = 'DIABETIES';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import { page, pushPage } from '../../../../routes/nav';
 import { ReminderTextField } from '../../../../widgets/post_login/choice_field';
-import { ReminderPage, required } from '../../../../widgets/post_login/reminder_page';
+import { required } from '../../../../rules/entry_rules';
+import { ReminderPage } from '../../../../widgets/post_login/reminder_page';
 
 /** The first wizard step: the reminder's title. */
 function HtRemindersTitleState() {

@@ -17,7 +17,7 @@ import {
   useWheelTimes,
   WeekDayToggles,
 } from '../../../../widgets/post_login/schedule_pickers';
-import { useTrackerSave } from './tracker_save';
+import { useTrackerSave } from '../../../../widgets/post_login/tracker_save';
 
 /** Any set of weekdays, one slot and one time. */
 function HtWeeklyReminderState(wizard: TrackerWizardValues) {

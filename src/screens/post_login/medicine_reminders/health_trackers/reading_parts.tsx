@@ -11,7 +11,7 @@ import { illnessIdOf } from '../../../../models/health_tracker';
 import { useBackHeld } from '../../../../platform/overlay';
 import { ReminderTextField } from '../../../../widgets/post_login/choice_field';
 import { ReminderPage } from '../../../../widgets/post_login/reminder_page';
-import { useTrackerSave } from './tracker_save';
+import { useTrackerSave } from '../../../../widgets/post_login/tracker_save';
 
 /** Saves a reading of the schedule's illness; on success the reminders open. */
 export function useReadingSave(scheduleItem: Record<string, unknown>) {

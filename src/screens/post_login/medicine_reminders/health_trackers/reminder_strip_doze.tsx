@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { page, pushPage } from '../../../../routes/nav';
 import { ReminderTextField } from '../../../../widgets/post_login/choice_field';
-import { checked, entryRules } from '../../../../widgets/post_login/entry_rules';
+import { checked, entryRules } from '../../../../rules/entry_rules';
 import { Gap, ReminderPage } from '../../../../widgets/post_login/reminder_page';
 
 /** The wizard's strips-and-dose step, for every illness but the one without strips. */

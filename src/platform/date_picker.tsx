@@ -1,7 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DateBox } from './dateBox';
+import { DateBox } from './date_box';
 import { earliestDate, today } from './dates';
 
 export interface DateFieldProps {

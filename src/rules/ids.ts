@@ -1,4 +1,4 @@
-import { numValue, isDbl } from '../../../platform/num';
+import { numValue, isDbl } from '../platform/num';
 
 /** An id read from an answer item; anything that is not a number is none. */
 export function idOf(value: unknown): number | null {

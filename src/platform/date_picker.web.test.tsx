@@ -14,7 +14,7 @@ import { mount, typeInto, unmountAll } from '../../test/dom';
 import { resetClock, setClock } from './clock';
 import { showTopNotice as notice } from './notices';
 import { formatDate } from './dates';
-import { DateField } from './datePicker.web';
+import { DateField } from './date_picker.web';
 
 const showTopNotice = notice as jest.Mock;
 

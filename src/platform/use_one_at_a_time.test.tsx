@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useOneAtATime } from './useOneAtATime';
+import { useOneAtATime } from './use_one_at_a_time';
 
 test('a call made while the last one runs is ignored; the next one after it runs', async () => {
   const { result } = renderHook(() => useOneAtATime());

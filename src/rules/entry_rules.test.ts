@@ -3,11 +3,16 @@ import {
   accountEmailRule,
   accountNameRule,
   accountPhoneRule,
+  claimAmountTaken,
   entryRules,
+  isPlainDecimal,
   memberNameRule,
   numberOf,
+  otpComplete,
   otpRule,
   profileEmailRule,
+  required,
+  titleRule,
   validateMobileNumber,
   type NumberRule,
 } from './entry_rules';
@@ -64,6 +69,25 @@ describe.each<[string, (text: string) => string | null, [string, string | null][
     ],
   ],
   [
+    'reminder field',
+    (t) => required(t, 'Enter Reminder title'),
+    [
+      ['', 'Enter Reminder title'],
+      // Only an empty text fails.
+      [' ', null],
+      ['Evening walk', null],
+    ],
+  ],
+  [
+    'document title',
+    titleRule,
+    [
+      ['', 'Title cannot be empty'],
+      ['ab', 'Pls enter at least 3 letters'],
+      ['abc', null],
+    ],
+  ],
+  [
     'member name',
     memberNameRule,
     [
@@ -109,5 +133,39 @@ describe.each<[string, (text: string) => string | null, [string, string | null][
 ])('the %s rule', (_field, rule, cases) => {
   test.each(cases)('%j -> %j', (text, error) => {
     expect(rule(text)).toBe(error);
+  });
+});
+
+describe('the login and claim checks', () => {
+  test.each([
+    ['', false],
+    ['12345', false],
+    ['123456', true],
+  ])('OTP %j complete: %p', (text, complete) => {
+    expect(otpComplete(text)).toBe(complete);
+  });
+
+  test.each([
+    // An empty amount is sent as "0".
+    ['', true],
+    ['1500', true],
+    ['1500.75', true],
+    [' 1500', false],
+    ['1500 ', false],
+    ['1500.755', false],
+    ['-500', false],
+  ])('claim amount %j taken: %p', (text, taken) => {
+    expect(claimAmountTaken(text)).toBe(taken);
+  });
+
+  test.each([
+    ['1500.75', true],
+    ['+2.5', true],
+    ['1500', false],
+    ['.5', false],
+    ['5.', false],
+    ['-2.5', false],
+  ])('%j is a plain decimal: %p', (text, decimal) => {
+    expect(isPlainDecimal(text)).toBe(decimal);
   });
 });

@@ -1,4 +1,4 @@
-import Ionicons from '../../widgets/icons';
+import Ionicons from '../icons';
 import type { ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,7 +6,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { touchArea } from '../../constants/touch';
 import type { Read } from '../../controller/read';
-import { ListArea, useListRead, type ListState } from '../../widgets/list_state';
+import { ListArea, useListRead, type ListState } from '../list_state';
 
 /** One request when the page opens, and one more on each refresh; only the newest is shown. */
 export function useHistory<T>(read: () => Promise<Read<T[]>>): [ListState<T>, () => void] {

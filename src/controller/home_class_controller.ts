@@ -1,4 +1,4 @@
-import { GetHomeModelclass } from '../models/GetHomeModelclass';
+import { GetHomeModelclass } from '../models/get_home_model_class';
 import { isJsonMap, type JsonMap } from '../models/fields';
 import { request, sessionUserId, type ApiRequest } from '../platform/api';
 import { devLog } from '../platform/logger';

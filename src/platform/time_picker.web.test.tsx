@@ -10,7 +10,7 @@ jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 import { mount, typeInto, unmountAll } from '../../test/dom';
 import { resetClock, setClock } from './clock';
-import { TimeWheelView } from './timePicker.web';
+import { TimeWheelView } from './time_picker.web';
 import type { TimeOfDay } from './times';
 
 beforeEach(() => setClock(() => new Date(2024, 5, 15, 14, 30)));

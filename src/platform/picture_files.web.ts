@@ -1,4 +1,4 @@
-import type { FileLayer } from './pictureFiles';
+import type { FileLayer } from './picture_files';
 
 // A browser hands the app its own copy of a chosen file in memory: there is nothing on disk to
 // delete.

@@ -1,5 +1,5 @@
 import { jpegBase64, PDF_BASE64, pngBase64 } from '../../test/pictures';
-import { pictureContent } from './pictureContent';
+import { pictureContent } from './picture_content';
 
 const bytes = (...b: number[]) => btoa(String.fromCharCode(...b));
 const head = (base64: string, n: number) => btoa(atob(base64).slice(0, n));

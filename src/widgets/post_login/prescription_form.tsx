@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DateField } from '../../../platform/datePicker';
-import { formatDate } from '../../../platform/dates';
-import { TimeField } from '../../../platform/timePicker';
-import type { TimeOfDay } from '../../../platform/times';
-import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
-import { FieldMessage, Gap } from '../../../widgets/post_login/reminder_page';
-import { useScreenSize } from '../../../platform/screenColumn';
+import { DateField } from '../../platform/date_picker';
+import { formatDate } from '../../platform/dates';
+import { TimeField } from '../../platform/time_picker';
+import type { TimeOfDay } from '../../platform/times';
+import { ChoiceField, ReminderTextField } from './choice_field';
+import { FieldMessage, Gap } from './reminder_page';
+import { useScreenSize } from '../../platform/screen_column';
 
 /** The eight texts of a prescription as the form shows them. */
 export interface PrescriptionTexts {

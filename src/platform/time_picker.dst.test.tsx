@@ -13,7 +13,7 @@ import { format } from 'date-fns/format';
 
 import { mount, typeInto, unmountAll } from '../../test/dom';
 import { resetClock, setClock } from './clock';
-import { TimeField, TimeWheelView } from './timePicker.web';
+import { TimeField, TimeWheelView } from './time_picker.web';
 import { pickerDate, timeText, type TimeOfDay } from './times';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useOnScreen } from './useOnScreen';
+import { useOnScreen } from './use_on_screen';
 
 export interface Latest {
   /**

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { TimeBox } from './timeBox';
+import { TimeBox } from './time_box';
 
 /** The look of a read-only date field: the text (or the hint) and a calendar icon. */
 export function DateBox(props: Omit<ComponentProps<typeof TimeBox>, 'icon'>) {

@@ -1,5 +1,5 @@
 import { isJsonMap } from '../models/fields';
-import { subscriptionModal } from '../models/subscriptionModal';
+import { subscriptionModal } from '../models/subscription_modal';
 import { request } from '../platform/api';
 import { readOf, type Read } from './read';
 

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { devLog } from './logger';
 import { showTopNotice } from './notices';
 import { pictureExtension } from './path';
-import { pictureContent } from './pictureContent';
-import { releasePictureFile } from './pictureFiles';
+import { pictureContent } from './picture_content';
+import { releasePictureFile } from './picture_files';
 
 export type ImageSource = 'camera' | 'gallery';
 

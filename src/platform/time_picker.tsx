@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { lightFormat } from 'date-fns/lightFormat';
 
-import { TimeBox, wheelStyles, type TimeFieldIcon } from './timeBox';
+import { TimeBox, wheelStyles, type TimeFieldIcon } from './time_box';
 import { currentTime, pickerDate, timeOf, type TimeOfDay } from './times';
 
 export interface TimeFieldProps {

@@ -1,8 +1,8 @@
 import { installFetch, ok } from '../../test/fetch';
-import { GetHomeModelclass } from '../models/GetHomeModelclass';
+import { GetHomeModelclass } from '../models/get_home_model_class';
 import { dbl } from '../platform/num';
 import { memoryBackend, PreferencesStore } from '../platform/preferences';
-import { HomeClassController } from './HomeClassController';
+import { HomeClassController } from './home_class_controller';
 
 const BASE = 'http://127.0.0.1:8787';
 const controller = new HomeClassController();

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useOnScreen } from './useOnScreen';
+import { useOnScreen } from './use_on_screen';
 
 /**
  * Runs one task at a time: a call made while the last one still runs is ignored, so a double

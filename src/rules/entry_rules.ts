@@ -46,6 +46,16 @@ export function checked(text: string, rule: NumberRule, message: string): string
   return accepts(rule, text) ? null : message;
 }
 
+/** A claim's amount: empty (sent as "0") or a plain unsigned amount with no blanks around it. */
+export function claimAmountTaken(text: string): boolean {
+  return text === '' || (text === text.trim() && accepts(entryRules.claimAmount, text));
+}
+
+/** A plain decimal with digits on both sides of the point ("1500.75", "+2.5"). */
+export function isPlainDecimal(text: string): boolean {
+  return /^[+]?\d+\.\d+$/.test(text);
+}
+
 // The text fields' rules: the error to show under the field, or null when the text passes.
 
 /** A mobile number: exactly 10 characters. */
@@ -53,9 +63,24 @@ export function validateMobileNumber(value: string | null | undefined): string |
   return (value ?? '').length === 10 ? null : 'Enter valid Number';
 }
 
+/** The OTP the server sends has six digits; the login goes only with all of them. */
+export const otpComplete = (text: string) => text.length >= 6;
+
 export function otpRule(text: string): string | null {
   if (text === '') return 'please Enter OTP';
-  if (text.length < 6) return 'Enter 6 digits OTP';
+  if (!otpComplete(text)) return 'Enter 6 digits OTP';
+  return null;
+}
+
+/** The form rule of the reminders: only an empty text fails (blanks pass). */
+export function required(text: string, message: string): string | null {
+  return text === '' ? message : null;
+}
+
+/** A document's title, checked when the member saves. */
+export function titleRule(title: string): string | null {
+  if (title === '') return 'Title cannot be empty';
+  if (title.length < 3) return 'Pls enter at least 3 letters';
   return null;
 }
 

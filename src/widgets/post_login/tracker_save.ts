@@ -1,8 +1,8 @@
-import type { Saved } from '../../../../controller/read';
-import { showSaveFailed } from '../../../../widgets/toast';
-import { useLatest } from '../../../../platform/useLatest';
-import { useOneAtATime } from '../../../../platform/useOneAtATime';
-import { page, pushPage } from '../../../../routes/nav';
+import type { Saved } from '../../controller/read';
+import { showSaveFailed } from '../toast';
+import { useLatest } from '../../platform/use_latest';
+import { useOneAtATime } from '../../platform/use_one_at_a_time';
+import { page, pushPage } from '../../routes/nav';
 
 /**
  * A tracker save, one at a time and busy until it ends: on success the reminders open, else the

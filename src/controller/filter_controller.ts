@@ -1,5 +1,5 @@
 import type { JsonMap } from '../models/fields';
-import { listGet, listRead } from './HomeClassController';
+import { listGet, listRead } from './home_class_controller';
 import type { Read } from './read';
 
 /** The state and city lists of the hospital-search filter. */

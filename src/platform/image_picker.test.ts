@@ -1,5 +1,11 @@
 import { fakeFiles, PICKED, SCALED } from '../../test/files';
-import { bytesExtension, isPicture, NOT_A_PICTURE, pickImage, setImagePicker } from './imagePicker';
+import {
+  bytesExtension,
+  isPicture,
+  NOT_A_PICTURE,
+  pickImage,
+  setImagePicker,
+} from './image_picker';
 import * as notices from './notices';
 import { jpegBase64, PDF_BASE64, pngBase64 } from '../../test/pictures';
 

@@ -2,9 +2,9 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { TimeBox } from './timeBox';
-import { PickerSheet } from './pickerSheet';
-import type { TimeFieldProps, TimeWheelViewProps } from './timePicker';
+import { TimeBox } from './time_box';
+import { PickerSheet } from './picker_sheet';
+import type { TimeFieldProps, TimeWheelViewProps } from './time_picker';
 import { currentTime, pickerDate, timeOf, type TimeOfDay } from './times';
 
 export type { TimeFieldProps, TimeWheelViewProps };

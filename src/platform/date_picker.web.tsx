@@ -3,8 +3,8 @@ import { parse } from 'date-fns/parse';
 
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
-import { DateBox } from './dateBox';
-import type { DateFieldProps } from './datePicker';
+import { DateBox } from './date_box';
+import type { DateFieldProps } from './date_picker';
 import { DATE_PATTERN, dateRangeNotice, earliestDate, formatDate, today } from './dates';
 import { showTopNotice } from './notices';
 

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { MedicineController } from '../../../controller/medicine_controller';
-import { showSaveFailed } from '../../../widgets/toast';
-import type { CarriedMedicine, ScheduleValues } from '../../../models/medicine_schedule';
-import { releasePictures } from '../../../platform/pictureFiles';
-import { useLatest } from '../../../platform/useLatest';
-import { useOneAtATime } from '../../../platform/useOneAtATime';
-import { page, pushNamed, pushPage } from '../../../routes/nav';
-import { refuseUnreadTime } from '../../../widgets/post_login/schedule_pickers';
+import type { Saved } from '../../controller/read';
+import { showSaveFailed } from '../toast';
+import type { CarriedMedicine, ScheduleValues } from '../../models/medicine_schedule';
+import { releasePictures } from '../../platform/picture_files';
+import { useLatest } from '../../platform/use_latest';
+import { useOneAtATime } from '../../platform/use_one_at_a_time';
+import { page, pushNamed, pushPage } from '../../routes/nav';
+import { refuseUnreadTime } from './schedule_pickers';
 
 /** Where a saved medicine leads: another medicine of the prescription, or the list. */
 export type AfterSave = 'addMed' | 'prescription';
@@ -16,8 +16,12 @@ export type AfterSave = 'addMed' | 'prescription';
  * The save of the medicine schedule screens: one at a time and busy until the answer, then the
  * next page on top (nothing popped), or the failure toast with every entry kept. A schedule of
  * null (a typed time no wheel could read) is refused with the form to type it in, unsent.
+ * `send`: the controller's save of a medicine with its schedule.
  */
-export function useScheduleSave(medicine: CarriedMedicine) {
+export function useScheduleSave(
+  medicine: CarriedMedicine,
+  send: (medicine: CarriedMedicine, schedule: ScheduleValues) => Promise<Saved>,
+) {
   const { busy, run } = useOneAtATime();
   const latest = useLatest();
   const save = useCallback(
@@ -27,7 +31,7 @@ export function useScheduleSave(medicine: CarriedMedicine) {
         // The photo's bytes travel in the body and stay in memory for another try; its copy
         // on the device is not needed again, whichever way the save ends.
         const picture = medicine.imageFile;
-        const saving = MedicineController.savePrescriptionDetails(medicine, schedule).finally(
+        const saving = send(medicine, schedule).finally(
           () => picture && releasePictures([picture]),
         );
         await latest('save', saving, (r) => {
@@ -37,7 +41,7 @@ export function useScheduleSave(medicine: CarriedMedicine) {
           } else void pushNamed('prescription');
         });
       }),
-    [run, latest, medicine],
+    [run, latest, medicine, send],
   );
   return { isLoading: busy, save };
 }

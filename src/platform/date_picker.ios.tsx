@@ -2,9 +2,9 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { DateBox } from './dateBox';
-import { PickerSheet } from './pickerSheet';
-import type { DateFieldProps } from './datePicker';
+import { DateBox } from './date_box';
+import { PickerSheet } from './picker_sheet';
+import type { DateFieldProps } from './date_picker';
 import { earliestDate, today } from './dates';
 
 export type { DateFieldProps };

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useOnScreen } from './useOnScreen';
+import { useOnScreen } from './use_on_screen';
 
 /**
  * The busy state of a reminder or tracker screen. `during` keeps the page busy until the work

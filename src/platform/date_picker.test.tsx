@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { pickerProps, selectDay } from '../../test/datePicker';
 import { resetClock, setClock } from './clock';
-import { DateField } from './datePicker';
+import { DateField } from './date_picker';
 import { formatDate } from './dates';
 
 const NOW = new Date(2024, 5, 15, 10, 30);

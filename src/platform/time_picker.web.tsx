@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { colors } from '../constants/colors';
 import { TIME_FORM } from '../constants/messages';
 import { fonts } from '../constants/text_styles';
-import { TimeBox } from './timeBox';
-import type { TimeFieldProps, TimeWheelViewProps } from './timePicker';
+import { TimeBox } from './time_box';
+import type { TimeFieldProps, TimeWheelViewProps } from './time_picker';
 import { currentTime, fromInputValue, fromTypedTime, toInputValue } from './times';
 
 export type { TimeFieldProps, TimeWheelViewProps };
