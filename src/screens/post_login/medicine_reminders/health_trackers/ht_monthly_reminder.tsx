@@ -3,43 +3,23 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../../../constants/colors';
 import { fonts } from '../../../../constants/text_styles';
-import {
-  HealthTrackerController,
-  type TrackerWizardValues,
-} from '../../../../controller/health_tracker_controller';
+import type { TrackerWizardValues } from '../../../../controller/health_tracker_controller';
 import { devLog } from '../../../../platform/logger';
 import { Gap, ReminderPage } from '../../../../widgets/post_login/reminder_page';
 import {
   DayNumberPicker,
-  shownSlots,
-  refuseUnreadTime,
-  shownTimes,
   TimeSlotDropDown,
   TimeWheel,
-  useWheelTimes,
 } from '../../../../widgets/post_login/schedule_pickers';
-import { useTrackerSave } from './tracker_save';
+import { useOneTimeSchedule } from './tracker_save';
 
 /** A day of the month, one slot and one time. */
 function HtMonthlyReminderState(wizard: TrackerWizardValues) {
-  const { isLoading, save } = useTrackerSave();
   const [monthDate, setMonthDate] = useState(3);
-  const [timeDay1, setTimeDay1] = useState<string | null>(null);
-  const { times, wheel } = useWheelTimes(1);
-
-  const setSaveData = () => {
-    const sentTimes = shownTimes(times.current, 1);
-    if (!sentTimes) return refuseUnreadTime();
-    save(async () =>
-      HealthTrackerController.saveHealthTrackerSchedule(wizard, {
-        scheduleType: 'Monthly',
-        weekDays: null,
-        monthDate,
-        times: [sentTimes[0], null, null],
-        timeDays: [shownSlots([timeDay1], 1)[0], null, null],
-      }),
-    );
-  };
+  const { isLoading, timeDay1, setTimeDay1, wheel, setSaveData } = useOneTimeSchedule(
+    wizard,
+    () => ({ scheduleType: 'Monthly', weekDays: null, monthDate }),
+  );
 
   return (
     <ReminderPage
