@@ -10,6 +10,7 @@ import { numText } from '../../platform/num';
 import { useLatest } from '../../platform/useLatest';
 import { pop, replaceNamed } from '../../routes/nav';
 import { DropDownField } from '../../widgets/drop_down_field';
+import { menuCard } from '../../widgets/drop_down_look';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { useChoiceChain } from '../../widgets/post_login/choice_chain';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
@@ -183,16 +184,7 @@ const styles = StyleSheet.create({
   chosen: { flex: 1, fontFamily: fonts.regular, fontSize: 18, color: colors.black },
   hint: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
   boldHint: { fontFamily: fonts.bold, fontWeight: '700' },
-  menu: {
-    backgroundColor: colors.white,
-    borderRadius: 5,
-    marginBottom: 10,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  menu: { ...menuCard(5), marginBottom: 10 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   itemText: { fontFamily: fonts.regular, fontSize: 16, color: 'rgba(0,0,0,0.87)' },
 });
