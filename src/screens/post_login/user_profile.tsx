@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
@@ -13,11 +13,8 @@ import { useLatest } from '../../platform/useLatest';
 import { useOneAtATime } from '../../platform/useOneAtATime';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { CheckedField, YesNo } from '../../widgets/post_login/form_parts';
-import { GradientBackground } from '../../widgets/pre_login/background';
-import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { DropDown } from '../../widgets/pre_login/drop_down';
-import { Logo } from '../../widgets/pre_login/logo';
-import { TcButton } from '../../widgets/pre_login/tc_button';
+import { ProfileName, ProfilePage } from '../../widgets/pre_login/profile_page';
 import { useRead } from '../../widgets/use_read';
 import {
   memberNameRule,
@@ -111,122 +108,114 @@ function ProfileEditor({
   const mobileError = mobileChanged ? validateMobileNumber(form.mobileNumber) : errors.mobile;
 
   return (
-    <View style={styles.page}>
-      <AppBarIndividual title="" />
-      <GradientBackground>
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Logo />
-          <Text style={styles.name}>{form.name}</Text>
-          <CheckedField
-            hint="10 Digit Mobile Number"
-            value={form.mobileNumber}
-            onChangeText={(t) => {
-              setMobileChanged(true);
-              set('mobileNumber', t);
-            }}
-            error={mobileError}
-            keyboardType="phone-pad"
-            maxLength={10}
-            autoComplete="tel"
-          />
-          <CheckedField
-            hint="Email"
-            value={form.emailId}
-            onChangeText={(t) => set('emailId', t)}
-            error={errors.email}
-            keyboardType="email-address"
-            autoComplete="email"
-          />
-          <DropDown
-            hint="Gender"
-            items={GENDERS}
-            value={form.gender}
-            onChanged={(g) => set('gender', g)}
-          />
-          <CheckedField
-            hint="Name"
-            value={form.name}
-            onChangeText={(t) => set('name', t)}
-            error={errors.name}
-            autoComplete="name"
-            autoCapitalize="words"
-          />
-          <DateField hint="DOB" text={form.dob} onPicked={(date) => set('dob', formatDate(date))} />
-          <Text role="heading" style={styles.heading}>
-            More Infromation
-          </Text>
-          <View style={styles.card}>
-            <Text style={styles.label}>Weight</Text>
+    <ProfilePage bar={<AppBarIndividual title="" />} onSave={save}>
+      <ProfileName name={form.name} />
+      <CheckedField
+        hint="10 Digit Mobile Number"
+        value={form.mobileNumber}
+        onChangeText={(t) => {
+          setMobileChanged(true);
+          set('mobileNumber', t);
+        }}
+        error={mobileError}
+        keyboardType="phone-pad"
+        maxLength={10}
+        autoComplete="tel"
+      />
+      <CheckedField
+        hint="Email"
+        value={form.emailId}
+        onChangeText={(t) => set('emailId', t)}
+        error={errors.email}
+        keyboardType="email-address"
+        autoComplete="email"
+      />
+      <DropDown
+        hint="Gender"
+        items={GENDERS}
+        value={form.gender}
+        onChanged={(g) => set('gender', g)}
+      />
+      <CheckedField
+        hint="Name"
+        value={form.name}
+        onChangeText={(t) => set('name', t)}
+        error={errors.name}
+        autoComplete="name"
+        autoCapitalize="words"
+      />
+      <DateField hint="DOB" text={form.dob} onPicked={(date) => set('dob', formatDate(date))} />
+      <Text role="heading" style={styles.heading}>
+        More Infromation
+      </Text>
+      <View style={styles.card}>
+        <Text style={styles.label}>Weight</Text>
+        <CheckedField
+          hint="In Kg"
+          value={form.weight}
+          onChangeText={(t) => set('weight', t)}
+          error={null}
+          keyboardType="numeric"
+        />
+        <Text style={styles.label}>Height</Text>
+        <CheckedField
+          hint="In cm"
+          value={form.height}
+          onChangeText={(t) => set('height', t)}
+          error={null}
+          keyboardType="numeric"
+        />
+        <YesNo
+          label="Diabetic"
+          value={form.isDiabeticPatient}
+          onChange={(v) => set('isDiabeticPatient', v)}
+        />
+        <YesNo
+          label="Heart Patient"
+          value={form.isHeartPatient}
+          onChange={(v) => set('isHeartPatient', v)}
+        />
+        <DropDown
+          hint="Select Blood Group"
+          items={BLOOD_GROUPS}
+          value={form.bloodGroup}
+          onChanged={(g) => set('bloodGroup', g)}
+        />
+        <YesNo
+          label="Do you have any policy?"
+          value={form.isHealthCarePolicy}
+          onChange={(v) => set('isHealthCarePolicy', v)}
+        />
+        {form.isHealthCarePolicy ? (
+          <>
             <CheckedField
-              hint="In Kg"
-              value={form.weight}
-              onChangeText={(t) => set('weight', t)}
+              hint="Policy Number"
+              value={form.policyNumber}
+              onChangeText={(t) => set('policyNumber', t)}
               error={null}
-              keyboardType="numeric"
             />
-            <Text style={styles.label}>Height</Text>
+            <DateField
+              hint="Date From"
+              text={form.policyFromDate}
+              maximumDate={LAST_POLICY_DATE}
+              onPicked={(date) => set('policyFromDate', formatDate(date))}
+            />
+            <DateField
+              hint="Date To"
+              text={form.policyToDate}
+              maximumDate={LAST_POLICY_DATE}
+              onPicked={(date) => set('policyToDate', formatDate(date))}
+            />
             <CheckedField
-              hint="In cm"
-              value={form.height}
-              onChangeText={(t) => set('height', t)}
+              hint="Insurance Company Name"
+              value={form.insuranceCompany}
+              onChangeText={(t) => set('insuranceCompany', t)}
               error={null}
-              keyboardType="numeric"
             />
-            <YesNo
-              label="Diabetic"
-              value={form.isDiabeticPatient}
-              onChange={(v) => set('isDiabeticPatient', v)}
-            />
-            <YesNo
-              label="Heart Patient"
-              value={form.isHeartPatient}
-              onChange={(v) => set('isHeartPatient', v)}
-            />
-            <DropDown
-              hint="Select Blood Group"
-              items={BLOOD_GROUPS}
-              value={form.bloodGroup}
-              onChanged={(g) => set('bloodGroup', g)}
-            />
-            <YesNo
-              label="Do you have any policy?"
-              value={form.isHealthCarePolicy}
-              onChange={(v) => set('isHealthCarePolicy', v)}
-            />
-            {form.isHealthCarePolicy ? (
-              <>
-                <CheckedField
-                  hint="Policy Number"
-                  value={form.policyNumber}
-                  onChangeText={(t) => set('policyNumber', t)}
-                  error={null}
-                />
-                <DateField
-                  hint="Date From"
-                  text={form.policyFromDate}
-                  maximumDate={LAST_POLICY_DATE}
-                  onPicked={(date) => set('policyFromDate', formatDate(date))}
-                />
-                <DateField
-                  hint="Date To"
-                  text={form.policyToDate}
-                  maximumDate={LAST_POLICY_DATE}
-                  onPicked={(date) => set('policyToDate', formatDate(date))}
-                />
-                <CheckedField
-                  hint="Insurance Company Name"
-                  value={form.insuranceCompany}
-                  onChangeText={(t) => set('insuranceCompany', t)}
-                  error={null}
-                />
-              </>
-            ) : null}
-          </View>
-          <BlueButton label="Save" onPressed={save} minWidth={160} height={45} />
-          <TcButton />
-        </ScrollView>
-      </GradientBackground>
-    </View>
+          </>
+        ) : null}
+      </View>
+    </ProfilePage>
   );
 }
 
@@ -234,14 +223,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
-  column: { paddingHorizontal: 24, paddingVertical: 16, gap: 12 },
-  name: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontWeight: '500',
-    fontSize: 24,
-    color: colors.black,
-  },
   heading: {
     marginTop: 8,
     fontFamily: fonts.bold,
