@@ -7,7 +7,12 @@ import { releasePictures } from '../../../platform/pictureFiles';
 import { useLatest } from '../../../platform/useLatest';
 import { useOneAtATime } from '../../../platform/useOneAtATime';
 import { page, pushNamed, pushPage } from '../../../routes/nav';
-import { refuseUnreadTime } from '../../../widgets/post_login/schedule_pickers';
+import type { ReminderButton } from '../../../widgets/post_login/reminder_page';
+import {
+  refuseUnreadTime,
+  shownTimes,
+  useWheelTimes,
+} from '../../../widgets/post_login/schedule_pickers';
 
 /** Where a saved medicine leads: another medicine of the prescription, or the list. */
 export type AfterSave = 'addMed' | 'prescription';
@@ -40,6 +45,29 @@ export function useScheduleSave(medicine: CarriedMedicine) {
     [run, latest, medicine],
   );
   return { isLoading: busy, save };
+}
+
+/**
+ * A schedule page's wheels and its two buttons, "Save & Add More" and "Save": each saves what
+ * `schedule` makes of the times of the `shown` wheels (those the page hides stay null).
+ */
+export function useScheduleButtons(
+  medicine: CarriedMedicine,
+  wheels: number,
+  shown: number,
+  schedule: (times: (string | null)[]) => ScheduleValues,
+) {
+  const { times, wheel } = useWheelTimes(wheels);
+  const { isLoading, save } = useScheduleSave(medicine);
+  const run = (after: AfterSave) => {
+    const sentTimes = shownTimes(times.current, shown);
+    save(sentTimes && schedule(sentTimes), after);
+  };
+  const buttons: ReminderButton[] = [
+    { label: 'Save & Add More', onPressed: () => run('addMed') },
+    { label: 'Save', onPressed: () => run('prescription') },
+  ];
+  return { isLoading, wheel, buttons };
 }
 
 /** The medicine a wizard page was given, without the form's name. */
