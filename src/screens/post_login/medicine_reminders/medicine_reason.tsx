@@ -13,6 +13,7 @@ import { idOf } from './ids';
 import {
   emptyPrescription,
   PrescriptionForm,
+  usePickLists,
   type PrescriptionMessages,
   type PrescriptionTexts,
 } from './prescription_form';
@@ -31,8 +32,7 @@ const MESSAGES: Record<keyof PrescriptionTexts, string> = {
 /** "Add Prescription Details": saves a new prescription, then opens its medicine list. */
 function MedicineReason() {
   const [texts, setTexts] = useState<PrescriptionTexts>(emptyPrescription);
-  const [ailmentList, setAilmentList] = useState<Record<string, unknown>[]>([]);
-  const [familyList, setFamilyList] = useState<Record<string, unknown>[]>([]);
+  const { ailmentList, familyList, readLists } = usePickLists();
   const [familyId, setFamilyId] = useState<string | null>(null);
   const [messages, setMessages] = useState<PrescriptionMessages>({});
   const { isLoading: loading, during } = useBusy();
@@ -41,14 +41,9 @@ function MedicineReason() {
 
   useEffect(() => {
     void during(async () => {
-      await latest('ailments', MedicineController.getAilmentDropDown(), (r) =>
-        setAilmentList((list) => (r.ok ? [...list, ...r.value] : list)),
-      );
-      await latest('family', MedicineController.loadFamily(), (members) =>
-        setFamilyList((list) => [...list, ...members]),
-      );
+      await readLists(latest);
     });
-  }, [during, latest]);
+  }, [during, latest, readLists]);
 
   const setText = (key: keyof PrescriptionTexts, text: string) =>
     setTexts((t) => ({ ...t, [key]: text }));

@@ -8,25 +8,24 @@ import { page, pushPage } from '../../../routes/nav';
 import { ReminderPage } from '../../../widgets/post_login/reminder_page';
 import { useBusy } from '../../../platform/useBusy';
 import { idOf } from './ids';
-import { emptyPrescription, PrescriptionForm, type PrescriptionTexts } from './prescription_form';
+import {
+  emptyPrescription,
+  PrescriptionForm,
+  usePickLists,
+  type PrescriptionTexts,
+} from './prescription_form';
 
 /** One saved prescription as the server holds it; its pickers change only what is shown. */
 function PrescriptionDetails({ prescriptionId }: { prescriptionId: number | null }) {
   const [texts, setTexts] = useState<PrescriptionTexts>(emptyPrescription);
-  const [ailmentList, setAilmentList] = useState<Record<string, unknown>[]>([]);
-  const [familyList, setFamilyList] = useState<Record<string, unknown>[]>([]);
+  const { ailmentList, familyList, readLists } = usePickLists();
   const [loadedId, setLoadedId] = useState<number | null | undefined>(undefined);
   const { isLoading, during } = useBusy();
   const latest = useLatest();
 
   useEffect(() => {
     void during(async () => {
-      await latest('ailments', MedicineController.getAilmentDropDown(), (r) =>
-        setAilmentList((list) => (r.ok ? [...list, ...r.value] : list)),
-      );
-      await latest('family', MedicineController.loadFamily(), (members) =>
-        setFamilyList((list) => [...list, ...members]),
-      );
+      await readLists(latest);
       await latest('detail', MedicineController.getPrescriptionDetail(prescriptionId), (r) => {
         if (!r.ok) return;
         const d = r.value;
@@ -44,7 +43,7 @@ function PrescriptionDetails({ prescriptionId }: { prescriptionId: number | null
         setLoadedId(idOf(d.prescriptionId));
       });
     });
-  }, [during, latest, prescriptionId]);
+  }, [during, latest, prescriptionId, readLists]);
 
   const setText = (key: keyof PrescriptionTexts, text: string) =>
     setTexts((t) => ({ ...t, [key]: text }));

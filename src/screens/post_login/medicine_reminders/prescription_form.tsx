@@ -1,4 +1,7 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { MedicineController } from '../../../controller/medicine_controller';
 
 import { DateField } from '../../../platform/datePicker';
 import { formatDate } from '../../../platform/dates';
@@ -7,6 +10,7 @@ import type { TimeOfDay } from '../../../platform/times';
 import { ChoiceField, ReminderTextField } from '../../../widgets/post_login/choice_field';
 import { FieldMessage, Gap } from '../../../widgets/post_login/reminder_page';
 import { useScreenSize } from '../../../platform/screenColumn';
+import type { Latest } from '../../../platform/useLatest';
 
 /** The eight texts of a prescription as the form shows them. */
 export interface PrescriptionTexts {
@@ -34,6 +38,24 @@ export const emptyPrescription: PrescriptionTexts = {
 };
 
 /** The dates a prescription field offers. */
+/**
+ * The ailments and the family members the form offers, and the read of both: each answer adds
+ * to what its list holds; a failed read of the ailments leaves that list as it was.
+ */
+export function usePickLists() {
+  const [ailmentList, setAilmentList] = useState<Record<string, unknown>[]>([]);
+  const [familyList, setFamilyList] = useState<Record<string, unknown>[]>([]);
+  const readLists = useCallback(async (latest: Latest) => {
+    await latest('ailments', MedicineController.getAilmentDropDown(), (r) =>
+      setAilmentList((list) => (r.ok ? [...list, ...r.value] : list)),
+    );
+    await latest('family', MedicineController.loadFamily(), (members) =>
+      setFamilyList((list) => [...list, ...members]),
+    );
+  }, []);
+  return { ailmentList, familyList, readLists };
+}
+
 export const FIRST_DAY = new Date(2000, 0, 1);
 export const LAST_DAY = new Date(2101, 0, 1);
 
