@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { rowCard } from '../../constants/cards';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { card, SearchRow } from '../../widgets/shop';
 
@@ -33,15 +34,5 @@ export function ECommerece() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  card: {
-    marginHorizontal: 8,
-    marginVertical: 4,
-    backgroundColor: colors.white,
-    borderRadius: 6,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: { ...rowCard(8), backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { rowCard } from '../../constants/cards';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { SearchRow, tile } from '../../widgets/shop';
 
@@ -31,14 +32,5 @@ export function OnlineBooking() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   gap: { height: 15 },
-  card: {
-    marginHorizontal: 12,
-    marginVertical: 4,
-    borderRadius: 6,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: rowCard(12),
 });
