@@ -1,9 +1,11 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { DropDownField } from '../drop_down_field';
 import { menuCard } from '../drop_down_look';
+import { ReminderPage } from './reminder_page';
 
 /**
  * A drop-down over fixed options without an underline: shows the value, or the hint while the
@@ -43,6 +45,24 @@ export function OptionDropDown({
         arrowColour: colors.black,
       }}
     />
+  );
+}
+
+/** A wizard page of one question answered from options, with "Next". */
+export function OptionQuestion({
+  heading,
+  busy,
+  onNext,
+  ...dropDown
+}: ComponentProps<typeof OptionDropDown> & {
+  heading: string;
+  busy?: boolean;
+  onNext: () => void;
+}) {
+  return (
+    <ReminderPage heading={heading} busy={busy} buttons={[{ label: 'Next', onPressed: onNext }]}>
+      <OptionDropDown {...dropDown} />
+    </ReminderPage>
   );
 }
 

@@ -110,33 +110,25 @@ describe('dose-frequency wizard', () => {
     expect(shown('Everyday')).toBe('Only When Needed');
   });
 
+  const DAILY = ['medicineHowOftenDoYouTake1', 'Once Daily', 'medicineTime'] as const;
+  const WEEKLY = ['medicineHowOftenDoYouTake2', 'Once a week', 'specificDaysOfTheWeek'] as const;
   test.each([
-    ['Once Daily', 1],
-    ['Twice Daily', 2],
-    ['3', 3],
-    ['4', 4],
-    ['5', 5],
-    ['Every 6 Hours', 4],
-  ])('"%s" opens the time screen with %i doses', async (option, doseCount) => {
-    const app = await open(page('medicineHowOftenDoYouTake1', CARRIED));
-    expect(shown('How often')).toBe('Once Daily');
+    [...DAILY, 'Once Daily', { doseCount: 1 }],
+    [...DAILY, 'Twice Daily', { doseCount: 2 }],
+    [...DAILY, '3', { doseCount: 3 }],
+    [...DAILY, '4', { doseCount: 4 }],
+    [...DAILY, '5', { doseCount: 5 }],
+    [...DAILY, 'Every 6 Hours', { doseCount: 4 }],
+    [...WEEKLY, 'Once a week', { dayLimit: 1 }],
+    [...WEEKLY, 'Thrice a week', { dayLimit: 3 }],
+    [...WEEKLY, '6 Days a week', { dayLimit: 6 }],
+  ])('%s, showing "%s", opens %s for "%s" with %o', async (from, first, next, option, extra) => {
+    const app = await open(page(from, CARRIED));
+    expect(shown('How often')).toBe(first);
     pick('How often', option);
     press('Next');
-    await expectStack(app, ['medicineHowOftenDoYouTake1', 'medicineTime']);
-    expect(params()).toEqual({ ...MEDICINE, type: option, doseCount });
-  });
-
-  test.each([
-    ['Once a week', 1],
-    ['Thrice a week', 3],
-    ['6 Days a week', 6],
-  ])('"%s" opens the weekday screen with the limit %i', async (option, dayLimit) => {
-    const app = await open(page('medicineHowOftenDoYouTake2', CARRIED));
-    expect(shown('How often')).toBe('Once a week');
-    pick('How often', option);
-    press('Next');
-    await expectStack(app, ['medicineHowOftenDoYouTake2', 'specificDaysOfTheWeek']);
-    expect(params()).toEqual({ ...MEDICINE, type: option, dayLimit });
+    await expectStack(app, [from, next]);
+    expect(params()).toEqual({ ...MEDICINE, type: option, ...extra });
   });
 
   test.each([
