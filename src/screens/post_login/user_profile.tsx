@@ -12,7 +12,7 @@ import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/useLatest';
 import { useOneAtATime } from '../../platform/useOneAtATime';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
-import { CheckedField, YesNo } from '../../widgets/post_login/form_parts';
+import { CheckedField, YesNo, type CheckedFieldProps } from '../../widgets/post_login/form_parts';
 import { DropDown } from '../../widgets/pre_login/drop_down';
 import { ProfileName, ProfilePage } from '../../widgets/pre_login/profile_page';
 import { useRead } from '../../widgets/use_read';
@@ -79,6 +79,32 @@ function ProfileEditor({
 
   const set = <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
+  const textField = (
+    key: 'emailId' | 'name' | 'weight' | 'height' | 'policyNumber' | 'insuranceCompany',
+    hint: string,
+    error: string | null,
+    more?: Pick<CheckedFieldProps, 'keyboardType' | 'autoComplete' | 'autoCapitalize'>,
+  ) => (
+    <CheckedField
+      hint={hint}
+      value={form[key]}
+      onChangeText={(t) => set(key, t)}
+      error={error}
+      {...more}
+    />
+  );
+  const yesNo = (
+    key: 'isDiabeticPatient' | 'isHeartPatient' | 'isHealthCarePolicy',
+    label: string,
+  ) => <YesNo label={label} value={form[key]} onChange={(v) => set(key, v)} />;
+  const policyDate = (key: 'policyFromDate' | 'policyToDate', hint: string) => (
+    <DateField
+      hint={hint}
+      text={form[key]}
+      maximumDate={LAST_POLICY_DATE}
+      onPicked={(date) => set(key, formatDate(date))}
+    />
+  );
 
   const save = () => {
     if (!loaded) {
@@ -122,96 +148,41 @@ function ProfileEditor({
         maxLength={10}
         autoComplete="tel"
       />
-      <CheckedField
-        hint="Email"
-        value={form.emailId}
-        onChangeText={(t) => set('emailId', t)}
-        error={errors.email}
-        keyboardType="email-address"
-        autoComplete="email"
-      />
+      {textField('emailId', 'Email', errors.email, {
+        keyboardType: 'email-address',
+        autoComplete: 'email',
+      })}
       <DropDown
         hint="Gender"
         items={GENDERS}
         value={form.gender}
         onChanged={(g) => set('gender', g)}
       />
-      <CheckedField
-        hint="Name"
-        value={form.name}
-        onChangeText={(t) => set('name', t)}
-        error={errors.name}
-        autoComplete="name"
-        autoCapitalize="words"
-      />
+      {textField('name', 'Name', errors.name, { autoComplete: 'name', autoCapitalize: 'words' })}
       <DateField hint="DOB" text={form.dob} onPicked={(date) => set('dob', formatDate(date))} />
       <Text role="heading" style={styles.heading}>
         More Infromation
       </Text>
       <View style={styles.card}>
         <Text style={styles.label}>Weight</Text>
-        <CheckedField
-          hint="In Kg"
-          value={form.weight}
-          onChangeText={(t) => set('weight', t)}
-          error={null}
-          keyboardType="numeric"
-        />
+        {textField('weight', 'In Kg', null, { keyboardType: 'numeric' })}
         <Text style={styles.label}>Height</Text>
-        <CheckedField
-          hint="In cm"
-          value={form.height}
-          onChangeText={(t) => set('height', t)}
-          error={null}
-          keyboardType="numeric"
-        />
-        <YesNo
-          label="Diabetic"
-          value={form.isDiabeticPatient}
-          onChange={(v) => set('isDiabeticPatient', v)}
-        />
-        <YesNo
-          label="Heart Patient"
-          value={form.isHeartPatient}
-          onChange={(v) => set('isHeartPatient', v)}
-        />
+        {textField('height', 'In cm', null, { keyboardType: 'numeric' })}
+        {yesNo('isDiabeticPatient', 'Diabetic')}
+        {yesNo('isHeartPatient', 'Heart Patient')}
         <DropDown
           hint="Select Blood Group"
           items={BLOOD_GROUPS}
           value={form.bloodGroup}
           onChanged={(g) => set('bloodGroup', g)}
         />
-        <YesNo
-          label="Do you have any policy?"
-          value={form.isHealthCarePolicy}
-          onChange={(v) => set('isHealthCarePolicy', v)}
-        />
+        {yesNo('isHealthCarePolicy', 'Do you have any policy?')}
         {form.isHealthCarePolicy ? (
           <>
-            <CheckedField
-              hint="Policy Number"
-              value={form.policyNumber}
-              onChangeText={(t) => set('policyNumber', t)}
-              error={null}
-            />
-            <DateField
-              hint="Date From"
-              text={form.policyFromDate}
-              maximumDate={LAST_POLICY_DATE}
-              onPicked={(date) => set('policyFromDate', formatDate(date))}
-            />
-            <DateField
-              hint="Date To"
-              text={form.policyToDate}
-              maximumDate={LAST_POLICY_DATE}
-              onPicked={(date) => set('policyToDate', formatDate(date))}
-            />
-            <CheckedField
-              hint="Insurance Company Name"
-              value={form.insuranceCompany}
-              onChangeText={(t) => set('insuranceCompany', t)}
-              error={null}
-            />
+            {textField('policyNumber', 'Policy Number', null)}
+            {policyDate('policyFromDate', 'Date From')}
+            {policyDate('policyToDate', 'Date To')}
+            {textField('insuranceCompany', 'Insurance Company Name', null)}
           </>
         ) : null}
       </View>
