@@ -93,6 +93,11 @@ export function anyOrNull(json: JsonMap, key: string): unknown {
   return v === undefined ? null : v;
 }
 
+/** A label or an id as a choice shows it: a text as it is, anything else as `numText` writes it. */
+export function labelText(v: unknown): string {
+  return typeof v === 'string' ? v : numText(v);
+}
+
 /** The text form of any decoded JSON value; an absent value is "null". */
 export function textForm(v: unknown): string {
   if (v === null || v === undefined) return 'null';

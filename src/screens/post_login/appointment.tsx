@@ -8,7 +8,7 @@ import { fonts } from '../../constants/text_styles';
 import { AppointmentController } from '../../controller/appointment_controller';
 import { newPurchase } from '../../controller/owed_payment';
 import { openSession } from '../../controller/session';
-import type { JsonMap } from '../../models/fields';
+import { labelText, type JsonMap } from '../../models/fields';
 import { a11yChecked, a11ySelected } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choiceKeys';
 import { now } from '../../platform/clock';
@@ -81,7 +81,7 @@ function bookingSlotOf(slot: DaySlot): BookingSlot {
   };
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : numText(v));
+const text = labelText;
 
 function choicesOf(list: readonly JsonMap[], labelKey: string, valueKey: string): Choice<Num>[] {
   return list

@@ -5,8 +5,7 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { FilterController } from '../../controller/FilterController';
 import { HomeClassController } from '../../controller/HomeClassController';
-import type { JsonMap } from '../../models/fields';
-import { numText } from '../../platform/num';
+import { labelText, type JsonMap } from '../../models/fields';
 import { useLatest } from '../../platform/useLatest';
 import { pop, replaceNamed } from '../../routes/nav';
 import { DropDownField } from '../../widgets/drop_down_field';
@@ -20,13 +19,8 @@ interface Entry {
   value: string;
 }
 
-/** A JSON value in its text form: texts as they are, numbers keeping their kind. */
-function asText(v: unknown): string {
-  return typeof v === 'string' ? v : numText(v);
-}
-
 const entriesOf = (items: JsonMap[], label: string, value: string): Entry[] =>
-  items.map((item) => ({ label: asText(item[label]), value: asText(item[value]) }));
+  items.map((item) => ({ label: labelText(item[label]), value: labelText(item[value]) }));
 
 const FIXED_ITEMS: readonly Entry[] = ['item 10', 'item 20'].map((t) => ({ label: t, value: t }));
 
