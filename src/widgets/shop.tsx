@@ -1,5 +1,4 @@
 import Ionicons from './icons';
-import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constants/colors';
@@ -7,9 +6,8 @@ import { touchArea } from '../constants/touch';
 import { fonts } from '../constants/text_styles';
 import { pushNamed } from '../routes/nav';
 import { useScreenSize } from '../platform/screenColumn';
+import { IconButton, type IconName } from './icon_button';
 import { kRoundedTextfield, RoundedTextField } from './post_login/rounded_text_field';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** The shop's search field with its icon buttons after it, each named by its label. */
 export function SearchRow({
@@ -23,14 +21,14 @@ export function SearchRow({
     <View style={styles.searchRow}>
       <RoundedTextField decoration={kRoundedTextfield()} style={styles.searchField} />
       {buttons.map(([label, icon]) => (
-        <Pressable
+        <IconButton
           key={label}
-          accessibilityRole="button"
-          accessibilityLabel={label}
+          label={label}
+          icon={icon}
+          size={26}
+          color="#215DA5"
           style={[styles.searchIcon, { padding: iconPadding }]}
-        >
-          <Ionicons name={icon} size={26} color="#215DA5" />
-        </Pressable>
+        />
       ))}
     </View>
   );

@@ -1,8 +1,8 @@
-import Ionicons from '../icons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { touchArea } from '../../constants/touch';
+import { IconButton } from '../icon_button';
 
 /**
  * A quantity that a tap moves by one within its limits; at a limit the tap changes nothing.
@@ -35,25 +35,25 @@ export function StepRow({
 }) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Decrease"
+      <IconButton
+        label="Decrease"
+        icon="remove"
+        size={24}
+        color="#616161"
         onPress={onMinus}
         style={touchArea}
-      >
-        <Ionicons name="remove" size={24} color="#616161" />
-      </Pressable>
+      />
       <Text accessibilityLabel="Quantity" style={[styles.count, countStyle]}>
         {count}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Increase"
+      <IconButton
+        label="Increase"
+        icon="add"
+        size={24}
+        color="#616161"
         onPress={onPlus}
         style={touchArea}
-      >
-        <Ionicons name="add" size={24} color="#616161" />
-      </Pressable>
+      />
     </View>
   );
 }
