@@ -21,6 +21,9 @@ export function useStepCount(initial: number, lowest: number, highest: number) {
   return { count, step };
 }
 
+/** The look of the stepper's two buttons. */
+const STEP = { size: 24, color: '#616161', style: touchArea } as const;
+
 /** Minus, the count and plus, spread evenly. */
 export function StepRow({
   count,
@@ -35,25 +38,11 @@ export function StepRow({
 }) {
   return (
     <View style={styles.row}>
-      <IconButton
-        label="Decrease"
-        icon="remove"
-        size={24}
-        color="#616161"
-        onPress={onMinus}
-        style={touchArea}
-      />
+      <IconButton label="Decrease" icon="remove" onPress={onMinus} {...STEP} />
       <Text accessibilityLabel="Quantity" style={[styles.count, countStyle]}>
         {count}
       </Text>
-      <IconButton
-        label="Increase"
-        icon="add"
-        size={24}
-        color="#616161"
-        onPress={onPlus}
-        style={touchArea}
-      />
+      <IconButton label="Increase" icon="add" onPress={onPlus} {...STEP} />
     </View>
   );
 }
