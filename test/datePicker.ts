@@ -23,3 +23,11 @@ export function dismissDate(hint: string): void {
 export function pickerProps(): { value: Date; minimumDate: Date; maximumDate: Date } {
   return screen.getByTestId('date-picker').props;
 }
+
+/** Opens the date field and closes it again without a choice: what its calendar was given. */
+export function calendarOf(hint: string): ReturnType<typeof pickerProps> {
+  fireEvent.press(screen.getByRole('button', { name: hint }));
+  const props = pickerProps();
+  fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+  return props;
+}

@@ -1,4 +1,5 @@
 import { FAILED_TO_LOAD_POST } from '../constants/messages';
+import { mapsIn } from '../models/fields';
 import { DocumentItem, DocumentType } from '../models/user_document';
 import { request, sessionUserId, type ApiResult } from '../platform/api';
 import { devLog } from '../platform/logger';
@@ -38,9 +39,7 @@ export class DocumentMangerController {
       headers: 'lowerToken',
     });
     const read = readOf(result, ({ data }) => {
-      if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
-      return data
-        .filter(isMap)
+      return mapsIn(data)
         .map((m) => DocumentType.fromJson(m))
         .filter((t): t is DocumentType => t !== null);
     });

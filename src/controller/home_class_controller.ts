@@ -1,5 +1,5 @@
 import { GetHomeModelclass } from '../models/get_home_model_class';
-import { isJsonMap, type JsonMap } from '../models/fields';
+import { mapsIn, type JsonMap } from '../models/fields';
 import { request, sessionUserId, type ApiRequest } from '../platform/api';
 import { devLog } from '../platform/logger';
 import { readOf, type Read } from './read';
@@ -22,10 +22,7 @@ export async function listRead(
     devLog('Error');
     return { ok: true, value: [] };
   }
-  return readOf(result, ({ data }) => {
-    if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
-    return (data as unknown[]).filter(isJsonMap).filter(keep);
-  });
+  return readOf(result, ({ data }) => mapsIn(data).filter(keep));
 }
 
 /** The shared list requests; holds no state, reads the session afresh for every request. */

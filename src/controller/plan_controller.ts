@@ -1,4 +1,4 @@
-import { isJsonMap } from '../models/fields';
+import { mapsOf } from '../models/fields';
 import { subscriptionModal } from '../models/subscription_modal';
 import { request } from '../platform/api';
 import { readOf, type Read } from './read';
@@ -12,12 +12,8 @@ export const PlanController = {
       action: 'GetSubscriptionList',
       headers: 'token',
     });
-    return readOf(result, ({ data }) => {
-      if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
-      return data.map((item: unknown) => {
-        if (!isJsonMap(item)) throw new TypeError('A plan is not an object');
-        return subscriptionModal.fromJson(item);
-      });
-    });
+    return readOf(result, ({ data }) =>
+      mapsOf(data, 'A plan', (item) => subscriptionModal.fromJson(item)),
+    );
   },
 };

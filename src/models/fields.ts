@@ -53,6 +53,21 @@ export function isJsonMap(v: unknown): v is JsonMap {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && !isNum(v);
 }
 
+/** "data" as a list of maps, each made a record by `make`; any other item fails the read. */
+export function mapsOf<T>(data: unknown, what: string, make: (item: JsonMap) => T): T[] {
+  if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+  return data.map((item: unknown) => {
+    if (!isJsonMap(item)) throw new TypeError(`${what} is not an object`);
+    return make(item);
+  });
+}
+
+/** The maps of "data", passing over any other item; "data" that is not a list fails the read. */
+export function mapsIn(data: unknown): JsonMap[] {
+  if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
+  return (data as unknown[]).filter(isJsonMap);
+}
+
 /** Absent values are written as null, so every key keeps its place. */
 export const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);
 
@@ -76,6 +91,11 @@ export function textOrNull(json: JsonMap, key: string): string | null {
 export function anyOrNull(json: JsonMap, key: string): unknown {
   const v = json[key];
   return v === undefined ? null : v;
+}
+
+/** A label or an id as a choice shows it: a text as it is, anything else as `numText` writes it. */
+export function labelText(v: unknown): string {
+  return typeof v === 'string' ? v : numText(v);
 }
 
 /** The text form of any decoded JSON value; an absent value is "null". */

@@ -3,7 +3,7 @@ import {
   boolOrUndefined,
   dblOrUndefined,
   intOrUndefined,
-  isJsonMap,
+  mapsOf,
   orNull,
   textOrUndefined,
   type JsonMap,
@@ -59,11 +59,7 @@ export class GetHomeModelclass {
     m.isSuccess = boolOrUndefined(json, 'isSuccess');
     const data = json.data;
     if (data !== undefined && data !== null) {
-      if (!Array.isArray(data)) throw new TypeError('"data" is not a list');
-      m.data = data.map((item) => {
-        if (!isJsonMap(item)) throw new TypeError('A service is not an object');
-        return Data.fromJson(item);
-      });
+      m.data = mapsOf(data, 'A service', (item) => Data.fromJson(item));
     }
     m.id = json.id;
     m.message = json.message;

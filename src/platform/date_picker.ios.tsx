@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 
 import { DateBox } from './date_box';
 import { PickerSheet } from './picker_sheet';
-import type { DateFieldProps } from './date_picker';
-import { earliestDate, today } from './dates';
+import { dateFieldOf, type DateFieldProps } from './date_picker.shared';
+import { today } from './dates';
 
 export type { DateFieldProps };
 
@@ -14,15 +14,8 @@ export type { DateFieldProps };
  * or year only moves the selection; "Done" takes it, "Cancel" leaves the field as it was.
  * Tests drive it through the picker's `onValueChange` (see test/datePicker.ts).
  */
-export function DateField({
-  hint,
-  text,
-  onPicked,
-  minimumDate,
-  maximumDate,
-  height = 45,
-  style,
-}: DateFieldProps) {
+export function DateField(props: DateFieldProps) {
+  const { hint, text, onPicked, first, last, height, style } = dateFieldOf(props);
   const [selected, setSelected] = useState<Date | null>(null);
   const close = () => setSelected(null);
   return (
@@ -47,8 +40,8 @@ export function DateField({
             value={selected}
             mode="date"
             display="inline"
-            minimumDate={minimumDate ?? earliestDate()}
-            maximumDate={maximumDate ?? today()}
+            minimumDate={first}
+            maximumDate={last}
             onValueChange={(_event, date) => setSelected(date)}
             onDismiss={close}
           />

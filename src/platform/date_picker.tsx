@@ -1,41 +1,21 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { DateBox } from './date_box';
-import { earliestDate, today } from './dates';
+import { today } from './dates';
+import { dateFieldOf, type DateFieldProps } from './date_picker.shared';
 
-export interface DateFieldProps {
-  /** Shown while the field is empty; also the field's accessible name. */
-  hint: string;
-  /** What the field shows, as the caller wrote it. */
-  text: string;
-  /** The pattern `text` is written in, so a browser's field can start from the shown day. */
-  pattern?: string;
-  /** A chosen day; closing the picker without a choice calls nothing. */
-  onPicked: (date: Date) => void;
-  /** Defaults: 1 January 1900 to today. The picker opens on today. */
-  minimumDate?: Date;
-  maximumDate?: Date;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-}
+export type { DateFieldProps };
 
 /** Android: the platform's date dialog. */
-export function DateField({
-  hint,
-  text,
-  onPicked,
-  minimumDate,
-  maximumDate,
-  height = 45,
-  style,
-}: DateFieldProps) {
+export function DateField(props: DateFieldProps) {
+  const { hint, text, onPicked, first, last, height, style } = dateFieldOf(props);
   const open = () =>
     DateTimePickerAndroid.open({
       value: today(),
       mode: 'date',
-      minimumDate: minimumDate ?? earliestDate(),
-      maximumDate: maximumDate ?? today(),
+      minimumDate: first,
+      maximumDate: last,
       onValueChange: (_event, date) => onPicked(date),
     });
   return (

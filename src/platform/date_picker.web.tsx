@@ -4,8 +4,8 @@ import { parse } from 'date-fns/parse';
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
 import { DateBox } from './date_box';
-import type { DateFieldProps } from './date_picker';
-import { DATE_PATTERN, dateRangeNotice, earliestDate, formatDate, today } from './dates';
+import { dateFieldOf, hiddenInputStyle, type DateFieldProps } from './date_picker.shared';
+import { dateRangeNotice, formatDate } from './dates';
 import { showTopNotice } from './notices';
 
 export type { DateFieldProps };
@@ -47,18 +47,8 @@ function dayOf(value: string): Date | null {
  * at once. A refused date (out of range, impossible, half typed) is told and the field goes back
  * to what it held before the member began.
  */
-export function DateField({
-  hint,
-  text,
-  pattern = DATE_PATTERN,
-  onPicked,
-  minimumDate,
-  maximumDate,
-  height = 45,
-  style,
-}: DateFieldProps) {
-  const first = minimumDate ?? earliestDate();
-  const last = maximumDate ?? today();
+export function DateField(props: DateFieldProps) {
+  const { hint, text, pattern, onPicked, first, last, height, style } = dateFieldOf(props);
   const ref = useRef<Field | null>(null);
   /** The value the field held before the member began typing. */
   const held = useRef('');
@@ -135,21 +125,7 @@ export function DateField({
 }
 
 const webStyles = {
-  input: {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    opacity: 0,
-    cursor: 'pointer',
-    border: 0,
-    paddingTop: 0,
-    paddingBottom: 0,
-    paddingLeft: 0,
-    paddingRight: 0,
-    margin: 0,
-    boxSizing: 'border-box',
-  },
+  input: hiddenInputStyle,
   // Over the field's own text, in its look, while the member works in it.
   editing: {
     opacity: 1,

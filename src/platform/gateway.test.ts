@@ -1,7 +1,9 @@
 import RazorpayCheckout from 'react-native-razorpay';
 
+import { recorder } from '../../test/gatewayEvents';
+
 import { platformGateway } from './gateway';
-import type { CheckoutOptions, GatewayEvents } from './gateway_types';
+import type { CheckoutOptions } from './gateway_types';
 
 const native = RazorpayCheckout as unknown as {
   open: jest.Mock;
@@ -9,16 +11,6 @@ const native = RazorpayCheckout as unknown as {
 };
 
 const options = { key: 'k', amount: 39900, reference_id: '0123456789' } as CheckoutOptions;
-
-function recorder() {
-  const seen: [string, unknown][] = [];
-  const events: GatewayEvents = {
-    success: (r) => seen.push(['success', r]),
-    error: (r) => seen.push(['error', r]),
-    externalWallet: (r) => seen.push(['externalWallet', r]),
-  };
-  return { seen, events };
-}
 
 /** Each native open hands back a promise the test settles. */
 function scriptNative() {

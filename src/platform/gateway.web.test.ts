@@ -1,5 +1,7 @@
 import { settings } from '../config';
-import type { CheckoutOptions, GatewayEvents } from './gateway_types';
+import { recorder } from '../../test/gatewayEvents';
+
+import type { CheckoutOptions } from './gateway_types';
 import { CHECKOUT_LOAD_LIMIT_MS, platformGateway } from './gateway.web';
 
 /** The browser checkout as the gateway's script defines it, recording what it is given. */
@@ -34,16 +36,6 @@ const options: CheckoutOptions = {
   prefill: { contact: '9876543210', email: 'a@b.c' },
   external: { wallets: ['paytm'] },
 };
-
-function recorder() {
-  const seen: [string, unknown][] = [];
-  const events: GatewayEvents = {
-    success: (r) => seen.push(['success', r]),
-    error: (r) => seen.push(['error', r]),
-    externalWallet: (r) => seen.push(['externalWallet', r]),
-  };
-  return { seen, events };
-}
 
 beforeEach(() => {
   FakeBrowserCheckout.made = [];

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { recorder } from '../../test/gatewayEvents';
+
 import { standinGateway } from './gateway_standin';
 import { StandinCheckoutHost } from './standinCheckout';
-import type { CheckoutOptions, GatewayEvents } from './gateway_types';
+import type { CheckoutOptions } from './gateway_types';
 
 const options = {
   amount: 34950,
@@ -10,16 +12,6 @@ const options = {
   name: 'Tolmera Plan Payment',
   external: { wallets: ['paytm'] },
 } as CheckoutOptions;
-
-function recorder() {
-  const seen: [string, unknown][] = [];
-  const events: GatewayEvents = {
-    success: (r) => seen.push(['success', r]),
-    error: (r) => seen.push(['error', r]),
-    externalWallet: (r) => seen.push(['externalWallet', r]),
-  };
-  return { seen, events };
-}
 
 test('shows the amount in rupees and the reference id', async () => {
   render(<StandinCheckoutHost />);

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { TimeBox } from './time_box';
 import { PickerSheet } from './picker_sheet';
-import type { TimeFieldProps, TimeWheelViewProps } from './time_picker';
+import { wheelOf, type TimeFieldProps, type TimeWheelViewProps } from './time_picker.shared';
 import { currentTime, pickerDate, timeOf, type TimeOfDay } from './times';
 
 export type { TimeFieldProps, TimeWheelViewProps };
@@ -49,14 +49,9 @@ export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }:
 }
 
 /** An inline spinner of hours, minutes and AM/PM, opening at the given or the current time. */
-export function TimeWheelView({
-  width,
-  height,
-  initial,
-  onChanged,
-  accessibilityLabel = 'Time of day',
-}: TimeWheelViewProps) {
-  const [value, setValue] = useState(() => initial ?? currentTime());
+export function TimeWheelView(props: TimeWheelViewProps) {
+  const { width, height, onChanged, accessibilityLabel, opening } = wheelOf(props);
+  const [value, setValue] = useState(opening);
   return (
     <View style={{ width, height, alignSelf: 'center', justifyContent: 'center' }}>
       <DateTimePicker

@@ -3,28 +3,11 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { lightFormat } from 'date-fns/lightFormat';
 
-import { TimeBox, wheelStyles, type TimeFieldIcon } from './time_box';
-import { currentTime, pickerDate, timeOf, type TimeOfDay } from './times';
+import { TimeBox, wheelStyles } from './time_box';
+import { wheelOf, type TimeFieldProps, type TimeWheelViewProps } from './time_picker.shared';
+import { currentTime, pickerDate, timeOf } from './times';
 
-export interface TimeFieldProps {
-  /** Shown while the field is empty; also the field's accessible name. */
-  hint: string;
-  text: string;
-  /** A confirmed time, also the one the picker opened at; cancelling calls nothing. */
-  onPicked: (picked: TimeOfDay) => void;
-  icon?: TimeFieldIcon;
-  height?: number;
-}
-
-export interface TimeWheelViewProps {
-  width: number;
-  height: number;
-  /** The time the wheel opens at; the current time when absent. */
-  initial?: TimeOfDay;
-  /** Every change of the wheel; null once it was cleared (web). */
-  onChanged: (time: TimeOfDay | null) => void;
-  accessibilityLabel?: string;
-}
+export type { TimeFieldProps, TimeWheelViewProps };
 
 /** Android: the platform's time dialog, opening at the current time. */
 export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }: TimeFieldProps) {
@@ -47,14 +30,9 @@ export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }:
  * Android has no inline wheel: the face shows the wheel's time and a tap turns it in the
  * platform's spinner dialog.
  */
-export function TimeWheelView({
-  width,
-  height,
-  initial,
-  onChanged,
-  accessibilityLabel = 'Time of day',
-}: TimeWheelViewProps) {
-  const [value, setValue] = useState(() => initial ?? currentTime());
+export function TimeWheelView(props: TimeWheelViewProps) {
+  const { width, height, onChanged, accessibilityLabel, opening } = wheelOf(props);
+  const [value, setValue] = useState(opening);
   const open = () =>
     DateTimePickerAndroid.open({
       value: pickerDate(value),

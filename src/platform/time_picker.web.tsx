@@ -5,15 +5,13 @@ import { colors } from '../constants/colors';
 import { TIME_FORM } from '../constants/messages';
 import { fonts } from '../constants/text_styles';
 import { TimeBox } from './time_box';
-import type { TimeFieldProps, TimeWheelViewProps } from './time_picker';
-import { currentTime, fromInputValue, fromTypedTime, toInputValue } from './times';
+import { hiddenInputStyle } from './date_picker.shared';
+import { wheelOf, type TimeFieldProps, type TimeWheelViewProps } from './time_picker.shared';
+import { fromInputValue, fromTypedTime, toInputValue } from './times';
 
 export type { TimeFieldProps, TimeWheelViewProps };
 
-/**
- * Browsers: a native `<input type="time">` laid invisibly over the field, so the member sees
- * the caller's text while the browser supplies the clock.
- */
+/** Browsers: a native `<input type="time">` laid invisibly over the field. */
 export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }: TimeFieldProps) {
   const input = createElement('input', {
     type: 'time',
@@ -44,14 +42,9 @@ export function TimeField({ hint, text, onPicked, icon = 'timer', height = 45 }:
  * as it is kept and sent. A browser's own time input draws its locale's clock (AM/PM here) in
  * its own font, so it would show another time than the one saved.
  */
-export function TimeWheelView({
-  width,
-  height,
-  initial,
-  onChanged,
-  accessibilityLabel = 'Time of day',
-}: TimeWheelViewProps) {
-  const [value, setValue] = useState(() => toInputValue(initial ?? currentTime()));
+export function TimeWheelView(props: TimeWheelViewProps) {
+  const { width, height, onChanged, accessibilityLabel, opening } = wheelOf(props);
+  const [value, setValue] = useState(() => toInputValue(opening()));
   // Told once the member leaves a time that cannot be read, not on the way to one.
   const [unread, setUnread] = useState(false);
   const whole = fromTypedTime(value);
@@ -90,17 +83,7 @@ export function TimeWheelView({
 }
 
 const webStyles = {
-  overlay: {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    opacity: 0,
-    cursor: 'pointer',
-    border: 0,
-    padding: 0,
-    margin: 0,
-  },
+  overlay: hiddenInputStyle,
   message: { fontFamily: fonts.regular, fontSize: 14, color: '#B00020', marginTop: 4 },
   wheel: {
     width: '100%',

@@ -2,9 +2,37 @@ import Ionicons from './icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../constants/colors';
+import { touchArea } from '../constants/touch';
 import { fonts } from '../constants/text_styles';
 import { pushNamed } from '../routes/nav';
 import { useScreenSize } from '../platform/screen_column';
+import { IconButton, type IconName } from './icon_button';
+import { kRoundedTextfield, RoundedTextField } from './post_login/rounded_text_field';
+
+/** The shop's search field with its icon buttons after it, each named by its label. */
+export function SearchRow({
+  buttons,
+  iconPadding,
+}: {
+  buttons: readonly (readonly [label: string, icon: IconName])[];
+  iconPadding: number;
+}) {
+  return (
+    <View style={styles.searchRow}>
+      <RoundedTextField decoration={kRoundedTextfield()} style={styles.searchField} />
+      {buttons.map(([label, icon]) => (
+        <IconButton
+          key={label}
+          label={label}
+          icon={icon}
+          size={26}
+          color="#215DA5"
+          style={[styles.searchIcon, { padding: iconPadding }]}
+        />
+      ))}
+    </View>
+  );
+}
 
 /** A shop product row; a tap opens the product page. */
 export function card({ title, description }: { title: string; description: string }) {
@@ -74,6 +102,9 @@ export function ShopActionBar({
 }
 
 const styles = StyleSheet.create({
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
+  searchField: { flex: 1 },
+  searchIcon: touchArea,
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', paddingVertical: 8 },
   column: { marginLeft: 12, alignItems: 'flex-start' },
   title: { fontWeight: '700', fontFamily: fonts.bold, fontSize: 18 },

@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 
 import { expectStack, renderApp, screen, settle } from '../../../test/app';
-import { pickDate, pickerProps } from '../../../test/datePicker';
+import { calendarOf, pickDate } from '../../../test/datePicker';
 import type { PrefValue } from '../../platform/preferences';
 import { page, pushNamed } from '../../routes/nav';
 
@@ -77,13 +77,11 @@ describe('add-family-member form', () => {
 
   test('the date of birth runs from 1900 to today and shows as yyyy-MM-dd', async () => {
     await renderApp({ start: form, now: NOW });
-    fireEvent.press(screen.getByRole('button', { name: 'DOB' }));
-    expect(pickerProps()).toMatchObject({
+    expect(calendarOf('DOB')).toMatchObject({
       value: new Date(2024, 5, 15),
       minimumDate: new Date(1900, 0, 1),
       maximumDate: new Date(2024, 5, 15),
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     pickDate('DOB', new Date(2015, 7, 3));
     expect(screen.getByText('2015-08-03')).toBeTruthy();
   });

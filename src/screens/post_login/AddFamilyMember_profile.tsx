@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/text_styles';
 import { openSession } from '../../controller/session';
 import { DateField } from '../../platform/date_picker';
 import { formatDate } from '../../platform/dates';
@@ -11,11 +9,8 @@ import { firstName } from '../../widgets/menu';
 import { AppBarAuth } from '../../widgets/post_login/app_bar';
 import { memberNameRule } from '../../rules/entry_rules';
 import { CheckedField } from '../../widgets/post_login/form_parts';
-import { GradientBackground } from '../../widgets/pre_login/background';
-import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { DropDown } from '../../widgets/pre_login/drop_down';
-import { Logo } from '../../widgets/pre_login/logo';
-import { TcButton } from '../../widgets/pre_login/tc_button';
+import { ProfileName, ProfilePage } from '../../widgets/pre_login/profile_page';
 
 const RELATIONSHIPS = [
   'Employee',
@@ -55,51 +50,31 @@ export function FamilyProfile() {
   };
 
   return (
-    <View style={styles.page}>
-      <AppBarAuth />
-      <GradientBackground>
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Logo />
-          <View style={{ height: 24 }} />
-          <Text style={styles.header}>{headerName}</Text>
-          <View style={{ height: 30 }} />
-          <CheckedField
-            hint="Client Name"
-            value={name}
-            onChangeText={setName}
-            error={nameError}
-            autoComplete="name"
-            autoCapitalize="words"
-          />
-          <DropDown
-            hint="Relationship"
-            items={RELATIONSHIPS}
-            value={relationship}
-            onChanged={setRelationship}
-          />
-          <DropDown hint="Gender" items={GENDERS} value={gender} onChanged={setGender} />
-          <DateField
-            hint="DOB"
-            text={dob}
-            pattern="yyyy-MM-dd"
-            onPicked={(date) => setDob(formatDate(date, 'yyyy-MM-dd'))}
-          />
-          <BlueButton label="Save" onPressed={save} minWidth={160} height={45} />
-          <TcButton />
-        </ScrollView>
-      </GradientBackground>
-    </View>
+    <ProfilePage bar={<AppBarAuth />} onSave={save}>
+      <View style={{ height: 24 }} />
+      <ProfileName name={headerName} />
+      <View style={{ height: 30 }} />
+      <CheckedField
+        hint="Client Name"
+        value={name}
+        onChangeText={setName}
+        error={nameError}
+        autoComplete="name"
+        autoCapitalize="words"
+      />
+      <DropDown
+        hint="Relationship"
+        items={RELATIONSHIPS}
+        value={relationship}
+        onChanged={setRelationship}
+      />
+      <DropDown hint="Gender" items={GENDERS} value={gender} onChanged={setGender} />
+      <DateField
+        hint="DOB"
+        text={dob}
+        pattern="yyyy-MM-dd"
+        onPicked={(date) => setDob(formatDate(date, 'yyyy-MM-dd'))}
+      />
+    </ProfilePage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  column: { paddingHorizontal: 24, paddingVertical: 16, gap: 12 },
-  header: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontWeight: '500',
-    fontSize: 24,
-    color: colors.black,
-  },
-});

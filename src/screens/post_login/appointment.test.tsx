@@ -513,7 +513,10 @@ describe('answers of an earlier choice', () => {
     });
   });
 
-  test('a late doctor list of the earlier provider is dropped', async () => {
+  test.each([
+    ['of the earlier provider', 'Service Provider', 'Lake Hospital', ['Dr. Iyer']],
+    ['of a provider of the earlier type', 'Select Provider Type', 'Labs', []],
+  ])('a late doctor list %s is dropped', async (_case, field, next, doctorsAfter) => {
     const late = deferred<Answer>();
     const api = bookingApi();
     const answerDoctors = api['/api/Common/GetConsultant'] as (c: RecordedCall) => Answer;
@@ -529,32 +532,10 @@ describe('answers of an earlier choice', () => {
     await choose('Select Provider Type', 'Hospitals');
     await settle();
     await choose('Service Provider', 'City Hospital');
-    await choose('Service Provider', 'Lake Hospital');
+    await choose(field, next);
     await settle();
     await act(async () => late.resolve(ok(doctorsByProvider['11'])));
-    expect(offered('Select Doctors')).toEqual(['Dr. Iyer']);
-  });
-
-  test('a late doctor list of a provider of the earlier type is dropped', async () => {
-    const late = deferred<Answer>();
-    const api = bookingApi();
-    const answerDoctors = api['/api/Common/GetConsultant'] as (c: RecordedCall) => Answer;
-    await openBooking({
-      api: bookingApi({
-        '/api/Common/GetConsultant': (c: RecordedCall) =>
-          c.query.some(([k, v]) => k === 'ClientId' && v === '11')
-            ? late.promise
-            : answerDoctors(c),
-      }),
-    });
-    await settle();
-    await choose('Select Provider Type', 'Hospitals');
-    await settle();
-    await choose('Service Provider', 'City Hospital');
-    await choose('Select Provider Type', 'Labs');
-    await settle();
-    await act(async () => late.resolve(ok(doctorsByProvider['11'])));
-    expect(offered('Select Doctors')).toEqual([]);
+    expect(offered('Select Doctors')).toEqual(doctorsAfter);
   });
 });
 

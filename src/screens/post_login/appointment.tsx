@@ -9,7 +9,7 @@ import { MIN_TOUCH, touchHeight } from '../../constants/touch';
 import { AppointmentController } from '../../controller/appointment_controller';
 import { newPurchase } from '../../controller/owed_payment';
 import { openSession } from '../../controller/session';
-import type { JsonMap } from '../../models/fields';
+import { labelText, type JsonMap } from '../../models/fields';
 import { a11yChecked } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choice_keys';
 import { now } from '../../platform/clock';
@@ -82,7 +82,7 @@ function bookingSlotOf(slot: DaySlot): BookingSlot {
   };
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : numText(v));
+const text = labelText;
 
 function choicesOf(list: readonly JsonMap[], labelKey: string, valueKey: string): Choice<Num>[] {
   return list

@@ -1,11 +1,11 @@
 import Ionicons from '../../widgets/icons';
-import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { pushNamed } from '../../routes/nav';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { LabelledLine } from '../../widgets/post_login/form_parts';
 import { ShopActionBar } from '../../widgets/shop';
 
 const GREY = '#757575';
@@ -15,15 +15,6 @@ function EditCircle({ what }: { what: string }) {
     <Pressable accessibilityRole="button" accessibilityLabel={what} style={styles.edit}>
       <Ionicons name="pencil" size={20} color={GREY} />
     </Pressable>
-  );
-}
-
-function Line({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
   );
 }
 
@@ -44,12 +35,12 @@ export function Checkout() {
         </View>
         <View style={styles.card}>
           <Text style={styles.heading}>Items Order</Text>
-          <Line label="Product Quantity">
+          <LabelledLine label="Product Quantity" labelStyle={styles.label}>
             <Text style={styles.value}>12</Text>
-          </Line>
-          <Line label="Total Price">
+          </LabelledLine>
+          <LabelledLine label="Total Price" labelStyle={styles.label}>
             <Text style={styles.price}>₹4689</Text>
-          </Line>
+          </LabelledLine>
         </View>
         <View style={styles.card}>
           <View style={styles.line}>
@@ -63,9 +54,9 @@ export function Checkout() {
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <Line label="Total Price">
+        <LabelledLine label="Total Price" labelStyle={styles.label}>
           <Text style={styles.bigPrice}>₹4689</Text>
-        </Line>
+        </LabelledLine>
         <ShopActionBar
           label="Pay Now"
           onPress={() => void pushNamed('order_placed')}
@@ -78,10 +69,10 @@ export function Checkout() {
 }
 
 const styles = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   page: { flex: 1, backgroundColor: '#F1F7FF', justifyContent: 'space-between' },
   top: { padding: 12, gap: 12 },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 14, gap: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, color: colors.black },
   edit: {
     width: 44,

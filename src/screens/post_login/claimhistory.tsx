@@ -1,5 +1,4 @@
 import Ionicons from '../../widgets/icons';
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
@@ -8,16 +7,8 @@ import { getclaimHistory } from '../../controller/history_controller';
 import type { Claimhistorylist } from '../../models/Claimhistorylist';
 import { textForm } from '../../models/fields';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
+import { LabelledLine } from '../../widgets/post_login/form_parts';
 import { HistoryArea, RefreshButton, useHistory } from '../../widgets/post_login/history_parts';
-
-function Line({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.line}>
-      <Text style={styles.label}>{label}</Text>
-      {children}
-    </View>
-  );
-}
 
 function Download({ what }: { what: string }) {
   return (
@@ -50,21 +41,21 @@ function ClaimCard({ claim }: { claim: Claimhistorylist }) {
         </View>
       </View>
       <View style={styles.subtitle}>
-        <Line label="IPD Bill Amount">
+        <LabelledLine label="IPD Bill Amount" labelStyle={styles.label}>
           <Text style={styles.value}>{textForm(claim.ipdBillAmount)}</Text>
-        </Line>
-        <Line label="IPD Amount from Insurer">
+        </LabelledLine>
+        <LabelledLine label="IPD Amount from Insurer" labelStyle={styles.label}>
           <Text style={styles.value}>{textForm(claim.ipdAmountFromTpa)}</Text>
-        </Line>
-        <Line label="Cashback">
+        </LabelledLine>
+        <LabelledLine label="Cashback" labelStyle={styles.label}>
           <Text style={styles.value}>{textForm(claim.redeemAmount)}</Text>
-        </Line>
-        <Line label="Claim Document">
+        </LabelledLine>
+        <LabelledLine label="Claim Document" labelStyle={styles.label}>
           <Download what="Claim document" />
-        </Line>
-        <Line label="IPD Surety Letter">
+        </LabelledLine>
+        <LabelledLine label="IPD Surety Letter" labelStyle={styles.label}>
           <Download what="IPD surety letter" />
-        </Line>
+        </LabelledLine>
       </View>
     </View>
   );
@@ -118,5 +109,4 @@ const styles = StyleSheet.create({
   label: labelText,
   value: { fontFamily: fonts.regular, fontSize: 16, color: colors.black, marginTop: 8 },
   subtitle: { marginTop: 8 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

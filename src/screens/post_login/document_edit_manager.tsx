@@ -1,34 +1,20 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DocumentMangerController } from '../../controller/document_manager_controller';
 import { changedDocumentBody, pictureAddress, type UserDocument } from '../../models/user_document';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { titleRule } from '../../rules/entry_rules';
-import { AppBarIndividual } from '../../widgets/post_login/app_bar';
-import {
-  DocumentButton,
-  documentPageStyles as styles,
-  MyDropDown,
-  PictureBox,
-  PicturePanel,
-  PictureSourceDialog,
-  pictureOf,
-  TitleField,
-  useDocumentManagerState,
-  usePickedSource,
-} from '../../widgets/post_login/document_form';
-import { ProgressBar } from '../../widgets/post_login/progress_bar';
+import { DocumentButton, PicturePanel, pictureOf } from '../../widgets/post_login/document_form';
+import { DocumentPage, useDocumentPage } from '../../widgets/post_login/document_page';
 
 const PLACEHOLDER = require('../../../assets/document-image.jpg');
 
 /** Changes a stored document's type, title and, if wanted, its picture. */
 export function DocumentEditManager({ document }: { document: UserDocument }) {
   const [controller] = useState(() => new DocumentMangerController());
-  const state = useDocumentManagerState(() => controller.getUserDocumentTypes());
-  const [title, setTitle] = useState(document.name);
-  const [titleError, setTitleError] = useState<string | null>(null);
-  const picked = usePickedSource(state.documentFile);
+  const form = useDocumentPage(() => controller.getUserDocumentTypes(), document.name, titleRule);
+  const { state, title, picked } = form;
 
   const updateUserDocument = async () => {
     const userId = await controller.memberId();
@@ -47,12 +33,6 @@ export function DocumentEditManager({ document }: { document: UserDocument }) {
     });
   };
 
-  const save = () => {
-    const error = titleRule(title);
-    setTitleError(error);
-    if (error === null) void state.runSave(updateUserDocument);
-  };
-
   const picture = picked
     ? picked
     : document.documentPath === ''
@@ -60,27 +40,15 @@ export function DocumentEditManager({ document }: { document: UserDocument }) {
       : { uri: pictureAddress(document.documentPath) };
 
   return (
-    <View style={styles.page}>
-      <AppBarIndividual title="Edit Document" />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        {state.isLoading ? <ProgressBar /> : <View style={{ height: 13 }} />}
-        <PicturePanel source={picture} label="Document picture" width={350} height={400} />
-        <MyDropDown
-          documentTypeId={state.documentTypeId ?? document.userDocumentId}
-          onChanged={state.handleDocumentTypeChange}
-          documentTypes={state.documentTypes}
-        />
-        <TitleField value={title} onChangeText={setTitle} error={titleError} />
-        <PictureBox
-          label={state.documentFile ? 'CHANGE' : 'Update The Image'}
-          onPress={state.openSourceDialog}
-        />
-        <DocumentButton label="Update" onPress={save} />
-        <View style={{ height: 20 }} />
-      </ScrollView>
-      {state.sourceDialog ? (
-        <PictureSourceDialog onPick={state.pickImage} onDismiss={state.closeSourceDialog} />
-      ) : null}
-    </View>
+    <DocumentPage
+      heading="Edit Document"
+      form={form}
+      documentTypeId={state.documentTypeId ?? document.userDocumentId}
+      pictureLabel="Update The Image"
+      top={<PicturePanel source={picture} label="Document picture" width={350} height={400} />}
+    >
+      <DocumentButton label="Update" onPress={() => form.save(updateUserDocument)} />
+      <View style={{ height: 20 }} />
+    </DocumentPage>
   );
 }

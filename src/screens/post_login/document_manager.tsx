@@ -1,33 +1,19 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DocumentMangerController } from '../../controller/document_manager_controller';
 import { newDocumentBody } from '../../models/user_document';
 import { showSnackBar, snackBarColours } from '../../platform/snackbar';
 import { page, pushPage } from '../../routes/nav';
 import { titleRule } from '../../rules/entry_rules';
-import { AppBarIndividual } from '../../widgets/post_login/app_bar';
-import {
-  DocumentButton,
-  documentPageStyles as styles,
-  MyDropDown,
-  PictureBox,
-  PicturePanel,
-  PictureSourceDialog,
-  pictureOf,
-  TitleField,
-  useDocumentManagerState,
-  usePickedSource,
-} from '../../widgets/post_login/document_form';
-import { ProgressBar } from '../../widgets/post_login/progress_bar';
+import { DocumentButton, PicturePanel, pictureOf } from '../../widgets/post_login/document_form';
+import { DocumentPage, useDocumentPage } from '../../widgets/post_login/document_page';
 
 /** Uploads a photographed document: type, title and picture. */
 export function DocumentManager() {
   const [controller] = useState(() => new DocumentMangerController());
-  const state = useDocumentManagerState(() => controller.getUserDocumentTypes());
-  const [title, setTitle] = useState('');
-  const [titleError, setTitleError] = useState<string | null>(null);
-  const picked = usePickedSource(state.documentFile);
+  const form = useDocumentPage(() => controller.getUserDocumentTypes(), '', titleRule);
+  const { state, title, picked } = form;
 
   const createNewUserDocument = async () => {
     const file = state.documentFile;
@@ -55,42 +41,28 @@ export function DocumentManager() {
     });
   };
 
-  const save = () => {
-    const error = titleRule(title);
-    setTitleError(error);
-    if (error === null) void state.runSave(createNewUserDocument);
-  };
-
   return (
-    <View style={styles.page}>
-      <AppBarIndividual title="Document Manager" />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        {state.isLoading ? <ProgressBar /> : <View style={{ height: 13 }} />}
-        <MyDropDown
-          documentTypeId={state.documentTypeId}
-          onChanged={state.handleDocumentTypeChange}
-          documentTypes={state.documentTypes}
-        />
-        <TitleField value={title} onChangeText={setTitle} error={titleError} />
-        <PictureBox
-          label={state.documentFile ? 'CHANGE' : 'UPLOAD'}
-          onPress={state.openSourceDialog}
-        />
-        {picked ? (
-          <PicturePanel source={picked} label="Picked picture" width={350} height={300} />
-        ) : null}
-        <DocumentButton label="SAVE" onPress={save} disabled={!state.documentFile} />
-        <View style={{ height: 12 }} />
-        <DocumentButton
-          label="View My Documents"
-          outlined
-          onPress={() => void pushPage(page('UserDocumentsList', {}))}
-        />
-        <View style={{ height: 16 }} />
-      </ScrollView>
-      {state.sourceDialog ? (
-        <PictureSourceDialog onPick={state.pickImage} onDismiss={state.closeSourceDialog} />
+    <DocumentPage
+      heading="Document Manager"
+      form={form}
+      documentTypeId={state.documentTypeId}
+      pictureLabel="UPLOAD"
+    >
+      {picked ? (
+        <PicturePanel source={picked} label="Picked picture" width={350} height={300} />
       ) : null}
-    </View>
+      <DocumentButton
+        label="SAVE"
+        onPress={() => form.save(createNewUserDocument)}
+        disabled={!state.documentFile}
+      />
+      <View style={{ height: 12 }} />
+      <DocumentButton
+        label="View My Documents"
+        outlined
+        onPress={() => void pushPage(page('UserDocumentsList', {}))}
+      />
+      <View style={{ height: 16 }} />
+    </DocumentPage>
   );
 }

@@ -5,11 +5,11 @@ import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { FilterController } from '../../controller/filter_controller';
 import { HomeClassController } from '../../controller/home_class_controller';
-import type { JsonMap } from '../../models/fields';
-import { numText } from '../../platform/num';
+import { labelText, type JsonMap } from '../../models/fields';
 import { useLatest } from '../../platform/use_latest';
 import { pop, replaceNamed } from '../../routes/nav';
 import { DropDownField } from '../../widgets/drop_down_field';
+import { menuCard } from '../../widgets/drop_down_look';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
 import { useChoiceChain } from '../../widgets/post_login/choice_chain';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
@@ -19,13 +19,8 @@ interface Entry {
   value: string;
 }
 
-/** A JSON value in its text form: texts as they are, numbers keeping their kind. */
-function asText(v: unknown): string {
-  return typeof v === 'string' ? v : numText(v);
-}
-
 const entriesOf = (items: JsonMap[], label: string, value: string): Entry[] =>
-  items.map((item) => ({ label: asText(item[label]), value: asText(item[value]) }));
+  items.map((item) => ({ label: labelText(item[label]), value: labelText(item[value]) }));
 
 const FIXED_ITEMS: readonly Entry[] = ['item 10', 'item 20'].map((t) => ({ label: t, value: t }));
 
@@ -183,16 +178,7 @@ const styles = StyleSheet.create({
   chosen: { flex: 1, fontFamily: fonts.regular, fontSize: 18, color: colors.black },
   hint: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
   boldHint: { fontFamily: fonts.bold, fontWeight: '700' },
-  menu: {
-    backgroundColor: colors.white,
-    borderRadius: 5,
-    marginBottom: 10,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  menu: { ...menuCard(5), marginBottom: 10 },
   item: { paddingHorizontal: 16, paddingVertical: 12 },
   itemText: { fontFamily: fonts.regular, fontSize: 16, color: 'rgba(0,0,0,0.87)' },
 });

@@ -1,11 +1,9 @@
-import Ionicons from '../../widgets/icons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
-import { touchArea } from '../../constants/touch';
+import { rowCard } from '../../constants/cards';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
-import { kRoundedTextfield, RoundedTextField } from '../../widgets/post_login/rounded_text_field';
-import { tile } from '../../widgets/shop';
+import { SearchRow, tile } from '../../widgets/shop';
 
 const PROVIDER_NAME = 'City Care Hospital';
 const rows = Array.from({ length: 15 }, (_, i) => i);
@@ -15,12 +13,7 @@ export function OnlineBooking() {
   return (
     <View style={styles.page}>
       <AppBarIndividual title="Online Booking" />
-      <View style={styles.searchRow}>
-        <RoundedTextField decoration={kRoundedTextfield()} style={styles.field} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Filter" style={styles.icon}>
-          <Ionicons name="options-outline" size={26} color="#215DA5" />
-        </Pressable>
-      </View>
+      <SearchRow buttons={[['Filter', 'options-outline']]} iconPadding={8} />
       <View style={styles.gap} />
       <ScrollView>
         {rows.map((item) => (
@@ -38,18 +31,6 @@ export function OnlineBooking() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
-  field: { flex: 1 },
-  icon: { ...touchArea, padding: 8 },
   gap: { height: 15 },
-  card: {
-    marginHorizontal: 12,
-    marginVertical: 4,
-    borderRadius: 6,
-    elevation: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
+  card: rowCard(12),
 });

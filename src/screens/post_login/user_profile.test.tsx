@@ -1,7 +1,7 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react-native';
 
 import { renderApp, screen, settle } from '../../../test/app';
-import { dismissDate, pickDate, pickerProps } from '../../../test/datePicker';
+import { calendarOf, dismissDate, pickDate } from '../../../test/datePicker';
 import { ok, refused, type Answer, type Script } from '../../../test/fetch';
 import { expectNotice } from '../../../test/notice';
 import { apiBaseUrl } from '../../config';
@@ -332,21 +332,17 @@ describe('user profile', () => {
 
   test('the date of birth runs to today; the policy dates to 1 January 2100', async () => {
     await openProfile();
-    fireEvent.press(screen.getByRole('button', { name: 'DOB' }));
-    expect(pickerProps()).toMatchObject({
+    expect(calendarOf('DOB')).toMatchObject({
       value: new Date(2024, 5, 15),
       minimumDate: new Date(1900, 0, 1),
       maximumDate: new Date(2024, 5, 15),
     });
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     for (const hint of ['Date From', 'Date To']) {
-      fireEvent.press(screen.getByRole('button', { name: hint }));
-      expect(pickerProps()).toMatchObject({
+      expect(calendarOf(hint)).toMatchObject({
         value: new Date(2024, 5, 15),
         minimumDate: new Date(1900, 0, 1),
         maximumDate: new Date(2100, 0, 1),
       });
-      fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     }
     pickDate('Date To', new Date(2099, 11, 31));
     expect(screen.getByText('31/12/2099')).toBeTruthy();

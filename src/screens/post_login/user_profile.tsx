@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
@@ -12,12 +12,9 @@ import { showTopNotice } from '../../platform/notices';
 import { useLatest } from '../../platform/use_latest';
 import { useOneAtATime } from '../../platform/use_one_at_a_time';
 import { AppBarIndividual } from '../../widgets/post_login/app_bar';
-import { CheckedField, YesNo } from '../../widgets/post_login/form_parts';
-import { GradientBackground } from '../../widgets/pre_login/background';
-import { BlueButton } from '../../widgets/pre_login/blue_button';
+import { CheckedField, YesNo, type CheckedFieldProps } from '../../widgets/post_login/form_parts';
 import { DropDown } from '../../widgets/pre_login/drop_down';
-import { Logo } from '../../widgets/pre_login/logo';
-import { TcButton } from '../../widgets/pre_login/tc_button';
+import { ProfileName, ProfilePage } from '../../widgets/pre_login/profile_page';
 import { useRead } from '../../widgets/use_read';
 import { memberNameRule, profileEmailRule, validateMobileNumber } from '../../rules/entry_rules';
 
@@ -78,6 +75,32 @@ function ProfileEditor({
 
   const set = <K extends keyof ProfileForm>(key: K, value: ProfileForm[K]) =>
     setForm((f) => ({ ...f, [key]: value }));
+  const textField = (
+    key: 'emailId' | 'name' | 'weight' | 'height' | 'policyNumber' | 'insuranceCompany',
+    hint: string,
+    error: string | null,
+    more?: Pick<CheckedFieldProps, 'keyboardType' | 'autoComplete' | 'autoCapitalize'>,
+  ) => (
+    <CheckedField
+      hint={hint}
+      value={form[key]}
+      onChangeText={(t) => set(key, t)}
+      error={error}
+      {...more}
+    />
+  );
+  const yesNo = (
+    key: 'isDiabeticPatient' | 'isHeartPatient' | 'isHealthCarePolicy',
+    label: string,
+  ) => <YesNo label={label} value={form[key]} onChange={(v) => set(key, v)} />;
+  const policyDate = (key: 'policyFromDate' | 'policyToDate', hint: string) => (
+    <DateField
+      hint={hint}
+      text={form[key]}
+      maximumDate={LAST_POLICY_DATE}
+      onPicked={(date) => set(key, formatDate(date))}
+    />
+  );
 
   const save = () => {
     if (!loaded) {
@@ -107,122 +130,59 @@ function ProfileEditor({
   const mobileError = mobileChanged ? validateMobileNumber(form.mobileNumber) : errors.mobile;
 
   return (
-    <View style={styles.page}>
-      <AppBarIndividual title="" />
-      <GradientBackground>
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <Logo />
-          <Text style={styles.name}>{form.name}</Text>
-          <CheckedField
-            hint="10 Digit Mobile Number"
-            value={form.mobileNumber}
-            onChangeText={(t) => {
-              setMobileChanged(true);
-              set('mobileNumber', t);
-            }}
-            error={mobileError}
-            keyboardType="phone-pad"
-            maxLength={10}
-            autoComplete="tel"
-          />
-          <CheckedField
-            hint="Email"
-            value={form.emailId}
-            onChangeText={(t) => set('emailId', t)}
-            error={errors.email}
-            keyboardType="email-address"
-            autoComplete="email"
-          />
-          <DropDown
-            hint="Gender"
-            items={GENDERS}
-            value={form.gender}
-            onChanged={(g) => set('gender', g)}
-          />
-          <CheckedField
-            hint="Name"
-            value={form.name}
-            onChangeText={(t) => set('name', t)}
-            error={errors.name}
-            autoComplete="name"
-            autoCapitalize="words"
-          />
-          <DateField hint="DOB" text={form.dob} onPicked={(date) => set('dob', formatDate(date))} />
-          <Text role="heading" style={styles.heading}>
-            More Infromation
-          </Text>
-          <View style={styles.card}>
-            <Text style={styles.label}>Weight</Text>
-            <CheckedField
-              hint="In Kg"
-              value={form.weight}
-              onChangeText={(t) => set('weight', t)}
-              error={null}
-              keyboardType="numeric"
-            />
-            <Text style={styles.label}>Height</Text>
-            <CheckedField
-              hint="In cm"
-              value={form.height}
-              onChangeText={(t) => set('height', t)}
-              error={null}
-              keyboardType="numeric"
-            />
-            <YesNo
-              label="Diabetic"
-              value={form.isDiabeticPatient}
-              onChange={(v) => set('isDiabeticPatient', v)}
-            />
-            <YesNo
-              label="Heart Patient"
-              value={form.isHeartPatient}
-              onChange={(v) => set('isHeartPatient', v)}
-            />
-            <DropDown
-              hint="Select Blood Group"
-              items={BLOOD_GROUPS}
-              value={form.bloodGroup}
-              onChanged={(g) => set('bloodGroup', g)}
-            />
-            <YesNo
-              label="Do you have any policy?"
-              value={form.isHealthCarePolicy}
-              onChange={(v) => set('isHealthCarePolicy', v)}
-            />
-            {form.isHealthCarePolicy ? (
-              <>
-                <CheckedField
-                  hint="Policy Number"
-                  value={form.policyNumber}
-                  onChangeText={(t) => set('policyNumber', t)}
-                  error={null}
-                />
-                <DateField
-                  hint="Date From"
-                  text={form.policyFromDate}
-                  maximumDate={LAST_POLICY_DATE}
-                  onPicked={(date) => set('policyFromDate', formatDate(date))}
-                />
-                <DateField
-                  hint="Date To"
-                  text={form.policyToDate}
-                  maximumDate={LAST_POLICY_DATE}
-                  onPicked={(date) => set('policyToDate', formatDate(date))}
-                />
-                <CheckedField
-                  hint="Insurance Company Name"
-                  value={form.insuranceCompany}
-                  onChangeText={(t) => set('insuranceCompany', t)}
-                  error={null}
-                />
-              </>
-            ) : null}
-          </View>
-          <BlueButton label="Save" onPressed={save} minWidth={160} height={45} />
-          <TcButton />
-        </ScrollView>
-      </GradientBackground>
-    </View>
+    <ProfilePage bar={<AppBarIndividual title="" />} onSave={save}>
+      <ProfileName name={form.name} />
+      <CheckedField
+        hint="10 Digit Mobile Number"
+        value={form.mobileNumber}
+        onChangeText={(t) => {
+          setMobileChanged(true);
+          set('mobileNumber', t);
+        }}
+        error={mobileError}
+        keyboardType="phone-pad"
+        maxLength={10}
+        autoComplete="tel"
+      />
+      {textField('emailId', 'Email', errors.email, {
+        keyboardType: 'email-address',
+        autoComplete: 'email',
+      })}
+      <DropDown
+        hint="Gender"
+        items={GENDERS}
+        value={form.gender}
+        onChanged={(g) => set('gender', g)}
+      />
+      {textField('name', 'Name', errors.name, { autoComplete: 'name', autoCapitalize: 'words' })}
+      <DateField hint="DOB" text={form.dob} onPicked={(date) => set('dob', formatDate(date))} />
+      <Text role="heading" style={styles.heading}>
+        More Infromation
+      </Text>
+      <View style={styles.card}>
+        <Text style={styles.label}>Weight</Text>
+        {textField('weight', 'In Kg', null, { keyboardType: 'numeric' })}
+        <Text style={styles.label}>Height</Text>
+        {textField('height', 'In cm', null, { keyboardType: 'numeric' })}
+        {yesNo('isDiabeticPatient', 'Diabetic')}
+        {yesNo('isHeartPatient', 'Heart Patient')}
+        <DropDown
+          hint="Select Blood Group"
+          items={BLOOD_GROUPS}
+          value={form.bloodGroup}
+          onChanged={(g) => set('bloodGroup', g)}
+        />
+        {yesNo('isHealthCarePolicy', 'Do you have any policy?')}
+        {form.isHealthCarePolicy ? (
+          <>
+            {textField('policyNumber', 'Policy Number', null)}
+            {policyDate('policyFromDate', 'Date From')}
+            {policyDate('policyToDate', 'Date To')}
+            {textField('insuranceCompany', 'Insurance Company Name', null)}
+          </>
+        ) : null}
+      </View>
+    </ProfilePage>
   );
 }
 
@@ -230,14 +190,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loadingText: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
-  column: { paddingHorizontal: 24, paddingVertical: 16, gap: 12 },
-  name: {
-    textAlign: 'center',
-    fontFamily: fonts.regular,
-    fontWeight: '500',
-    fontSize: 24,
-    color: colors.black,
-  },
   heading: {
     marginTop: 8,
     fontFamily: fonts.bold,

@@ -2,6 +2,7 @@ import Ionicons from '../../widgets/icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { raisedCard } from '../../constants/cards';
 import { fonts } from '../../constants/text_styles';
 import { WalletController } from '../../controller/wallet_controller';
 import type { walletHistory } from '../../controller/wHistoryModal';
@@ -84,13 +85,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 6,
     padding: 12,
-    borderRadius: 7,
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...raisedCard,
   },
   cardText: { flex: 1 },
   paidTo: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 16, color: colors.black },

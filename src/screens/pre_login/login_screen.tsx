@@ -12,7 +12,7 @@ import { page, pushPage } from '../../routes/nav';
 import { BusyOverlay } from '../../widgets/busy_overlay';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
-import { RuledField } from '../../widgets/pre_login/form_field';
+import { MobileNumberField } from '../../widgets/pre_login/form_field';
 import { PageScroll } from '../../widgets/page_scroll';
 import { Logo } from '../../widgets/pre_login/logo';
 import { AgreeToTerms } from '../../widgets/pre_login/terms_row';
@@ -57,15 +57,11 @@ export function LoginScreen() {
           <Logo />
         </View>
         <View style={styles.bottom}>
-          <RuledField
-            hint="10 Digit Mobile Number"
+          <MobileNumberField
             value={mobileNumber}
             onChangeText={setMobileNumber}
             rule={validateMobileNumber}
             validated={validated}
-            keyboardType="phone-pad"
-            maxLength={10}
-            autoComplete="tel"
           />
           <AgreeToTerms checked={agreeToTerms} onChange={setAgreeToTerms} />
           <BlueButton label="Next" onPressed={() => void next()} minWidth={230} height={45} />

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { LoginClassController } from '../../controller/loigincontroller';
 import { SOMETHING_WENT_WRONG } from '../../constants/messages';
@@ -12,7 +11,7 @@ import { PageScroll } from '../../widgets/page_scroll';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
 import { RuledField } from '../../widgets/pre_login/form_field';
-import { Logo } from '../../widgets/pre_login/logo';
+import { LogoColumn } from '../../widgets/pre_login/logo';
 import { otpComplete, otpRule } from '../../rules/entry_rules';
 import { TcButton } from '../../widgets/pre_login/tc_button';
 
@@ -55,10 +54,7 @@ export function OtpScreen({ mobileNumber }: OtpScreenProps) {
   return (
     <GradientBackground>
       <PageScroll>
-        <View style={styles.column}>
-          <View style={styles.logo}>
-            <Logo />
-          </View>
+        <LogoColumn>
           <RuledField
             hint="Enter 6 Digit OTP here"
             value={otp}
@@ -69,15 +65,10 @@ export function OtpScreen({ mobileNumber }: OtpScreenProps) {
             autoComplete="one-time-code"
           />
           <BlueButton label="Login" onPressed={() => void login()} minWidth={160} height={45} />
-        </View>
+        </LogoColumn>
         <TcButton />
       </PageScroll>
       <BusyOverlay visible={isLoading} />
     </GradientBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { flexGrow: 1, paddingHorizontal: 24, alignItems: 'center' },
-  logo: { paddingVertical: 60 },
-});

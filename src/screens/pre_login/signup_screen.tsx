@@ -11,8 +11,8 @@ import { PageScroll } from '../../widgets/page_scroll';
 import { AppBarAuth } from '../../widgets/post_login/app_bar';
 import { GradientBackground } from '../../widgets/pre_login/background';
 import { BlueButton } from '../../widgets/pre_login/blue_button';
-import { RuledField } from '../../widgets/pre_login/form_field';
-import { Logo } from '../../widgets/pre_login/logo';
+import { MobileNumberField } from '../../widgets/pre_login/form_field';
+import { LogoColumn } from '../../widgets/pre_login/logo';
 import { validateMobileNumber } from '../../rules/entry_rules';
 
 /** Sign-up starts with the server's check of the mobile number. */
@@ -45,19 +45,12 @@ export function SignUpScreen() {
       <AppBarAuth />
       <GradientBackground>
         <PageScroll>
-          <View style={styles.column}>
-            <View style={styles.logo}>
-              <Logo />
-            </View>
-            <RuledField
-              hint="10 Digit Mobile Number"
+          <LogoColumn>
+            <MobileNumberField
               value={mobileNumber}
               onChangeText={setMobileNumber}
               rule={validateMobileNumber}
               validated={validated}
-              keyboardType="phone-pad"
-              maxLength={10}
-              autoComplete="tel"
             />
             <BlueButton
               label="Sign Up"
@@ -65,7 +58,7 @@ export function SignUpScreen() {
               minWidth={230}
               height={45}
             />
-          </View>
+          </LogoColumn>
         </PageScroll>
         <BusyOverlay visible={isLoading} />
       </GradientBackground>
@@ -75,6 +68,4 @@ export function SignUpScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { flexGrow: 1, paddingHorizontal: 24, alignItems: 'center' },
-  logo: { paddingVertical: 60 },
 });

@@ -6,6 +6,7 @@ import { fonts } from '../../constants/text_styles';
 import { devLog } from '../../platform/logger';
 import { dialAddress, launchUrl } from '../../platform/url_opener';
 import { pushNamed } from '../../routes/nav';
+import { IconButton } from '../icon_button';
 
 const CALL_GREEN = '#8FC74A';
 
@@ -27,14 +28,14 @@ export function AddTaskScreen({
 }) {
   return (
     <View style={styles.panel}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
+      <IconButton
+        label="Close"
+        icon="caret-down"
+        size={32}
+        color={colors.black}
         onPress={close}
         style={styles.arrow}
-      >
-        <Ionicons name="caret-down" size={32} color={colors.black} />
-      </Pressable>
+      />
       <Pressable
         accessibilityRole="button"
         onPress={() => void pushNamed('appointment')}

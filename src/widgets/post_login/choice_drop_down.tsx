@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/text_styles';
-import { DropDownField, type DropDownLook } from '../drop_down_field';
+import { DropDownField } from '../drop_down_field';
+import { boxedLook } from '../drop_down_look';
 
 export interface Choice<V> {
   label: string;
@@ -37,42 +35,14 @@ export function ChoiceDropDown<V>({
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { alignSelf: 'stretch', marginVertical: 6 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 52,
-    paddingHorizontal: 14,
-    backgroundColor: '#F1F7FF',
-    borderWidth: 1,
-    borderColor: colors.white,
-    borderRadius: 5,
-  },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
-  hint: { color: '#616161' },
-  menu: {
-    marginTop: 2,
-    backgroundColor: colors.white,
-    borderRadius: 5,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  item: { paddingHorizontal: 14, paddingVertical: 12 },
-});
-
-const look: DropDownLook = {
-  wrap: styles.wrap,
-  field: styles.box,
-  text: styles.text,
-  hint: styles.hint,
-  menu: styles.menu,
-  item: styles.item,
+const look = boxedLook({
+  fill: '#F1F7FF',
+  border: colors.white,
+  radius: 5,
+  inset: 14,
+  minHeight: 52,
+  hintColour: '#616161',
   arrowSize: 24,
-  arrowColour: '#616161',
-  arrowFlips: true,
+  marginVertical: 6,
   oneLine: true,
-};
+});

@@ -1,5 +1,15 @@
 import Ionicons from '../icons';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { ktextfieldDecoration } from '../../constants/textfield';
@@ -87,7 +97,26 @@ export function YesNo({
   );
 }
 
+/** A label at the start of a row and its value (the children) at the end. */
+export function LabelledLine({
+  label,
+  labelStyle,
+  children,
+}: {
+  label: string;
+  labelStyle: StyleProp<TextStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.line}>
+      <Text style={labelStyle}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   wrap: { alignSelf: 'stretch' },
   error: {
     color: '#D32F2F',

@@ -2,6 +2,7 @@ import Ionicons from '../icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../constants/colors';
+import { raisedCard } from '../../constants/cards';
 import { fonts } from '../../constants/text_styles';
 import type { Data } from '../../models/get_home_model_class';
 import { a11yExpanded } from '../../platform/a11y';
@@ -110,13 +111,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: 12,
     marginVertical: 6,
-    borderRadius: 7,
-    backgroundColor: colors.white,
-    shadowColor: '#000000',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...raisedCard,
     overflow: 'hidden',
   },
   tile: { flexDirection: 'row', alignItems: 'center', padding: 8 },

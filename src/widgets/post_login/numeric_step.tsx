@@ -1,8 +1,8 @@
-import Ionicons from '../icons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { touchArea } from '../../constants/touch';
+import { IconButton } from '../icon_button';
 
 /**
  * A quantity that a tap moves by one within its limits; at a limit the tap changes nothing.
@@ -21,6 +21,9 @@ export function useStepCount(initial: number, lowest: number, highest: number) {
   return { count, step };
 }
 
+/** The look of the stepper's two buttons. */
+const STEP = { size: 24, color: '#616161', style: touchArea } as const;
+
 /** Minus, the count and plus, spread evenly. */
 export function StepRow({
   count,
@@ -35,25 +38,11 @@ export function StepRow({
 }) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Decrease"
-        onPress={onMinus}
-        style={touchArea}
-      >
-        <Ionicons name="remove" size={24} color="#616161" />
-      </Pressable>
+      <IconButton label="Decrease" icon="remove" onPress={onMinus} {...STEP} />
       <Text accessibilityLabel="Quantity" style={[styles.count, countStyle]}>
         {count}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Increase"
-        onPress={onPlus}
-        style={touchArea}
-      >
-        <Ionicons name="add" size={24} color="#616161" />
-      </Pressable>
+      <IconButton label="Increase" icon="add" onPress={onPlus} {...STEP} />
     </View>
   );
 }

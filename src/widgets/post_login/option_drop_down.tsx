@@ -1,8 +1,11 @@
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../constants/colors';
 import { fonts } from '../../constants/text_styles';
 import { DropDownField } from '../drop_down_field';
+import { menuCard } from '../drop_down_look';
+import { ReminderPage } from './reminder_page';
 
 /**
  * A drop-down over fixed options without an underline: shows the value, or the hint while the
@@ -45,6 +48,24 @@ export function OptionDropDown({
   );
 }
 
+/** A wizard page of one question answered from options, with "Next". */
+export function OptionQuestion({
+  heading,
+  busy,
+  onNext,
+  ...dropDown
+}: ComponentProps<typeof OptionDropDown> & {
+  heading: string;
+  busy?: boolean;
+  onNext: () => void;
+}) {
+  return (
+    <ReminderPage heading={heading} busy={busy} buttons={[{ label: 'Next', onPressed: onNext }]}>
+      <OptionDropDown {...dropDown} />
+    </ReminderPage>
+  );
+}
+
 const styles = StyleSheet.create({
   wrap: { alignSelf: 'stretch' },
   field: {
@@ -55,14 +76,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   text: { flex: 1, fontFamily: fonts.regular, fontSize: 18, color: colors.black },
-  menu: {
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  menu: menuCard(4),
   item: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -1,4 +1,7 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type { MedicineController } from '../../controller/medicine_controller';
 
 import { DateField } from '../../platform/date_picker';
 import { formatDate } from '../../platform/dates';
@@ -7,6 +10,7 @@ import type { TimeOfDay } from '../../platform/times';
 import { ChoiceField, ReminderTextField } from './choice_field';
 import { FieldMessage, Gap } from './reminder_page';
 import { useScreenSize } from '../../platform/screen_column';
+import type { Latest } from '../../platform/use_latest';
 
 /** The eight texts of a prescription as the form shows them. */
 export interface PrescriptionTexts {
@@ -34,6 +38,29 @@ export const emptyPrescription: PrescriptionTexts = {
 };
 
 /** The dates a prescription field offers. */
+/**
+ * The ailments and the family members the form offers, and the read of both: each answer adds
+ * to what its list holds; a failed read of the ailments leaves that list as it was.
+ */
+export function usePickLists(
+  reads: Pick<typeof MedicineController, 'getAilmentDropDown' | 'loadFamily'>,
+) {
+  const [ailmentList, setAilmentList] = useState<Record<string, unknown>[]>([]);
+  const [familyList, setFamilyList] = useState<Record<string, unknown>[]>([]);
+  const readLists = useCallback(
+    async (latest: Latest) => {
+      await latest('ailments', reads.getAilmentDropDown(), (r) =>
+        setAilmentList((list) => (r.ok ? [...list, ...r.value] : list)),
+      );
+      await latest('family', reads.loadFamily(), (members) =>
+        setFamilyList((list) => [...list, ...members]),
+      );
+    },
+    [reads],
+  );
+  return { ailmentList, familyList, readLists };
+}
+
 export const FIRST_DAY = new Date(2000, 0, 1);
 export const LAST_DAY = new Date(2101, 0, 1);
 

@@ -19,6 +19,7 @@ import { spaceToggles } from '../../platform/choice_keys';
 import { TimeWheelView } from '../../platform/time_picker';
 import { currentTime, timeText, type TimeOfDay } from '../../platform/times';
 import { DropDownField, type DropDownLook } from '../drop_down_field';
+import { menuCard } from '../drop_down_look';
 import { toast } from '../toast';
 import { useScreenSize } from '../../platform/screen_column';
 
@@ -296,15 +297,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   slotText: { fontFamily: fonts.regular, fontSize: 18, color: colors.black },
-  slotMenu: {
-    backgroundColor: colors.white,
-    borderRadius: 4,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
+  slotMenu: menuCard(4),
   slotItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   dayRow: {

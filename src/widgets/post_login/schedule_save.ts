@@ -7,7 +7,8 @@ import { releasePictures } from '../../platform/picture_files';
 import { useLatest } from '../../platform/use_latest';
 import { useOneAtATime } from '../../platform/use_one_at_a_time';
 import { page, pushNamed, pushPage } from '../../routes/nav';
-import { refuseUnreadTime } from './schedule_pickers';
+import type { ReminderButton } from './reminder_page';
+import { refuseUnreadTime, shownTimes, useWheelTimes } from './schedule_pickers';
 
 /** Where a saved medicine leads: another medicine of the prescription, or the list. */
 export type AfterSave = 'addMed' | 'prescription';
@@ -44,6 +45,31 @@ export function useScheduleSave(
     [run, latest, medicine, send],
   );
   return { isLoading: busy, save };
+}
+
+/**
+ * A schedule page's wheels and its two buttons, "Save & Add More" and "Save": each saves what
+ * `schedule` makes of the times of the `shown` wheels (those the page hides stay null), through
+ * `send`, the controller's save.
+ */
+export function useScheduleButtons(
+  medicine: CarriedMedicine,
+  wheels: number,
+  shown: number,
+  schedule: (times: (string | null)[]) => ScheduleValues,
+  send: (medicine: CarriedMedicine, schedule: ScheduleValues) => Promise<Saved>,
+) {
+  const { times, wheel } = useWheelTimes(wheels);
+  const { isLoading, save } = useScheduleSave(medicine, send);
+  const run = (after: AfterSave) => {
+    const sentTimes = shownTimes(times.current, shown);
+    save(sentTimes && schedule(sentTimes), after);
+  };
+  const buttons: ReminderButton[] = [
+    { label: 'Save & Add More', onPressed: () => run('addMed') },
+    { label: 'Save', onPressed: () => run('prescription') },
+  ];
+  return { isLoading, wheel, buttons };
 }
 
 /** The medicine a wizard page was given, without the form's name. */

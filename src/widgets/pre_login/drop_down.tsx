@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { colors } from '../../constants/colors';
-import { fonts } from '../../constants/text_styles';
-import { DropDownField, type DropDownLook } from '../drop_down_field';
+import { DropDownField } from '../drop_down_field';
+import { boxedLook } from '../drop_down_look';
 
 /** A drop-down of texts: a field showing the choice (or the hint) that opens a menu. */
 export function DropDown({
@@ -25,45 +23,16 @@ export function DropDown({
       items={items}
       value={value}
       onChoose={(i) => onChanged(items[i])}
-      look={{ ...look, field: [styles.field, { height }] }}
+      look={{ ...look, field: [look.field, { height }] }}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  wrap: { alignSelf: 'stretch' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.titleBlue,
-    borderRadius: 7,
-  },
-  text: { flex: 1, fontFamily: fonts.regular, fontSize: 16, color: colors.black },
-  hint: { color: '#757575' },
-  menu: {
-    marginTop: 2,
-    backgroundColor: colors.white,
-    borderRadius: 7,
-    elevation: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
-});
-
-const look: DropDownLook = {
-  wrap: styles.wrap,
-  field: styles.field,
-  text: styles.text,
-  hint: styles.hint,
-  menu: styles.menu,
-  item: styles.item,
+const look = boxedLook({
+  fill: colors.white,
+  border: colors.titleBlue,
+  radius: 7,
+  inset: 16,
+  hintColour: '#757575',
   arrowSize: 16,
-  arrowColour: '#757575',
-  arrowFlips: true,
-};
+});

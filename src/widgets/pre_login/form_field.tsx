@@ -23,3 +23,18 @@ export function RuledField({ rule, validated = false, onChangeText, ...field }: 
     />
   );
 }
+
+/** The 10-digit mobile number of sign-in and sign-up, checked by the given rule. */
+export function MobileNumberField(
+  props: Pick<RuledFieldProps, 'value' | 'onChangeText' | 'rule' | 'validated'>,
+) {
+  return (
+    <RuledField
+      hint="10 Digit Mobile Number"
+      keyboardType="phone-pad"
+      maxLength={10}
+      autoComplete="tel"
+      {...props}
+    />
+  );
+}

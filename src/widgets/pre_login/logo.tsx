@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 /** A green ring around a white disc with the logo. */
@@ -16,7 +17,21 @@ export function Logo() {
   );
 }
 
+/** The OTP and sign-up screens' column: the logo well clear of the top, the form under it. */
+export function LogoColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.logoGap}>
+        <Logo />
+      </View>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  column: { flexGrow: 1, paddingHorizontal: 24, alignItems: 'center' },
+  logoGap: { paddingVertical: 60 },
   ring: {
     width: 124,
     height: 124,

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
+import { MedicineController } from '../../../controller/medicine_controller';
 import type { CarriedMedicine } from '../../../models/medicine_schedule';
 import { page, pushPage } from '../../../routes/nav';
-import { OptionDropDown } from '../../../widgets/post_login/option_drop_down';
-import { ReminderPage } from '../../../widgets/post_login/reminder_page';
+import { OptionQuestion } from '../../../widgets/post_login/option_drop_down';
 import { everydayOptions } from '../../../constants/medicine_options';
-import { MedicineController } from '../../../controller/medicine_controller';
 import { useScheduleSave } from '../../../widgets/post_login/schedule_save';
 
 /**
@@ -44,18 +43,15 @@ function MedicineEveryday(medicine: CarriedMedicine) {
   };
 
   return (
-    <ReminderPage
+    <OptionQuestion
       heading="Do you need to take this everyday ?"
       busy={isLoading}
-      buttons={[{ label: 'Next', onPressed: next }]}
-    >
-      <OptionDropDown
-        label="Everyday"
-        options={everydayOptions}
-        value={selectedOption}
-        onChanged={choose}
-      />
-    </ReminderPage>
+      onNext={next}
+      label="Everyday"
+      options={everydayOptions}
+      value={selectedOption}
+      onChanged={choose}
+    />
   );
 }
 

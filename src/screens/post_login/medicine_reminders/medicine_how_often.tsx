@@ -5,7 +5,7 @@ import { colors } from '../../../constants/colors';
 import { fonts } from '../../../constants/text_styles';
 import type { CarriedMedicine } from '../../../models/medicine_schedule';
 import { page, pushNamed, pushPage } from '../../../routes/nav';
-import { OptionDropDown } from '../../../widgets/post_login/option_drop_down';
+import { OptionQuestion } from '../../../widgets/post_login/option_drop_down';
 import { ReminderPage } from '../../../widgets/post_login/reminder_page';
 import {
   dailyOptions,
@@ -30,14 +30,14 @@ function MedicineHowOftenDoYouTake1(medicine: CarriedMedicine) {
       }),
     );
   return (
-    <ReminderPage heading={HEADING} buttons={[{ label: 'Next', onPressed: next }]}>
-      <OptionDropDown
-        label="How often"
-        options={dailyOptions}
-        value={selectedOption}
-        onChanged={setSelectedOption}
-      />
-    </ReminderPage>
+    <OptionQuestion
+      heading={HEADING}
+      onNext={next}
+      label="How often"
+      options={dailyOptions}
+      value={selectedOption}
+      onChanged={setSelectedOption}
+    />
   );
 }
 
@@ -53,14 +53,14 @@ function MedicineHowOftenDoYouTake2(medicine: CarriedMedicine) {
       }),
     );
   return (
-    <ReminderPage heading={HEADING} buttons={[{ label: 'Next', onPressed: next }]}>
-      <OptionDropDown
-        label="How often"
-        options={weeklyOptions}
-        value={selectedOption}
-        onChanged={setSelectedOption}
-      />
-    </ReminderPage>
+    <OptionQuestion
+      heading={HEADING}
+      onNext={next}
+      label="How often"
+      options={weeklyOptions}
+      value={selectedOption}
+      onChanged={setSelectedOption}
+    />
   );
 }
 
@@ -108,18 +108,15 @@ function MedicineHowOftenDoYouTakeOthers(medicine: CarriedMedicine) {
 function MedicineHowOftenDoYouTake() {
   const [selectedOption, setSelectedOption] = useState<string | null>(null);
   return (
-    <ReminderPage
+    <OptionQuestion
       heading={HEADING}
-      buttons={[{ label: 'Next', onPressed: () => void pushNamed('medicine_time') }]}
-    >
-      <OptionDropDown
-        label="How often"
-        options={legacyOptions}
-        value={selectedOption}
-        hint="Once Daily"
-        onChanged={setSelectedOption}
-      />
-    </ReminderPage>
+      onNext={() => void pushNamed('medicine_time')}
+      label="How often"
+      options={legacyOptions}
+      value={selectedOption}
+      hint="Once Daily"
+      onChanged={setSelectedOption}
+    />
   );
 }
 

@@ -14,6 +14,7 @@ import { idOf } from '../../../rules/ids';
 import {
   emptyPrescription,
   PrescriptionForm,
+  usePickLists,
   type PrescriptionMessages,
   type PrescriptionTexts,
 } from '../../../widgets/post_login/prescription_form';
@@ -32,8 +33,7 @@ const MESSAGES: Record<keyof PrescriptionTexts, string> = {
 /** "Add Prescription Details": saves a new prescription, then opens its medicine list. */
 function MedicineReason() {
   const [texts, setTexts] = useState<PrescriptionTexts>(emptyPrescription);
-  const [ailmentList, setAilmentList] = useState<Record<string, unknown>[]>([]);
-  const [familyList, setFamilyList] = useState<Record<string, unknown>[]>([]);
+  const { ailmentList, familyList, readLists } = usePickLists(MedicineController);
   const [familyId, setFamilyId] = useState<string | null>(null);
   const [messages, setMessages] = useState<PrescriptionMessages>({});
   const { isLoading: loading, during } = useBusy();
@@ -42,14 +42,9 @@ function MedicineReason() {
 
   useEffect(() => {
     void during(async () => {
-      await latest('ailments', MedicineController.getAilmentDropDown(), (r) =>
-        setAilmentList((list) => (r.ok ? [...list, ...r.value] : list)),
-      );
-      await latest('family', MedicineController.loadFamily(), (members) =>
-        setFamilyList((list) => [...list, ...members]),
-      );
+      await readLists(latest);
     });
-  }, [during, latest]);
+  }, [during, latest, readLists]);
 
   const setText = (key: keyof PrescriptionTexts, text: string) =>
     setTexts((t) => ({ ...t, [key]: text }));

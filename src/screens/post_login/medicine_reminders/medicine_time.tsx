@@ -8,12 +8,10 @@ import type { CarriedMedicine } from '../../../models/medicine_schedule';
 import { ReminderPage } from '../../../widgets/post_login/reminder_page';
 import {
   shownSlots,
-  shownTimes,
   TimeSlotDropDown,
   TimeWheel,
-  useWheelTimes,
 } from '../../../widgets/post_login/schedule_pickers';
-import { useScheduleSave, type AfterSave } from '../../../widgets/post_login/schedule_save';
+import { useScheduleButtons } from '../../../widgets/post_login/schedule_save';
 
 const DOSE_LABELS = ['First Dose', 'Second Dose', 'Third Dose', 'Fourth Dose', 'Fifth Dose'];
 
@@ -25,35 +23,28 @@ export interface MedicineTimeProps extends CarriedMedicine {
 /** The slot and time of each dose of a medicine taken every day. */
 function MedicineTime({ type, doseCount, ...medicine }: MedicineTimeProps) {
   const [timeDays, setTimeDays] = useState<(string | null)[]>([null, null, null, null, null]);
-  const { times, wheel } = useWheelTimes(5);
-  const { isLoading, save } = useScheduleSave(medicine, MedicineController.savePrescriptionDetails);
   const count = Math.min(5, Math.max(1, doseCount ?? 1));
   const labelled = (doseCount ?? 1) >= 2;
-
-  const run = (after: AfterSave) => {
-    // Doses the page does not show stay null.
-    const sentTimes = shownTimes(times.current, count);
-    save(
-      sentTimes && {
-        scheduleType: type ?? '',
-        everyday: 'Yes',
-        times: sentTimes,
-        timeDays: shownSlots(timeDays, count),
-        weekday: '',
-        recurrencyday: null,
-      },
-      after,
-    );
-  };
+  const { isLoading, wheel, buttons } = useScheduleButtons(
+    medicine,
+    5,
+    count,
+    (times) => ({
+      scheduleType: type ?? '',
+      everyday: 'Yes',
+      times,
+      timeDays: shownSlots(timeDays, count),
+      weekday: '',
+      recurrencyday: null,
+    }),
+    MedicineController.savePrescriptionDetails,
+  );
 
   return (
     <ReminderPage
       heading="At what time of day do you take the first dose ?"
       busy={isLoading}
-      buttons={[
-        { label: 'Save & Add More', onPressed: () => run('addMed') },
-        { label: 'Save', onPressed: () => run('prescription') },
-      ]}
+      buttons={buttons}
     >
       {Array.from({ length: count }, (_, i) => (
         <View key={i} style={styles.block}>

@@ -11,26 +11,21 @@ import { idOf } from '../../../rules/ids';
 import {
   emptyPrescription,
   PrescriptionForm,
+  usePickLists,
   type PrescriptionTexts,
 } from '../../../widgets/post_login/prescription_form';
 
 /** One saved prescription as the server holds it; its pickers change only what is shown. */
 function PrescriptionDetails({ prescriptionId }: { prescriptionId: number | null }) {
   const [texts, setTexts] = useState<PrescriptionTexts>(emptyPrescription);
-  const [ailmentList, setAilmentList] = useState<Record<string, unknown>[]>([]);
-  const [familyList, setFamilyList] = useState<Record<string, unknown>[]>([]);
+  const { ailmentList, familyList, readLists } = usePickLists(MedicineController);
   const [loadedId, setLoadedId] = useState<number | null | undefined>(undefined);
   const { isLoading, during } = useBusy();
   const latest = useLatest();
 
   useEffect(() => {
     void during(async () => {
-      await latest('ailments', MedicineController.getAilmentDropDown(), (r) =>
-        setAilmentList((list) => (r.ok ? [...list, ...r.value] : list)),
-      );
-      await latest('family', MedicineController.loadFamily(), (members) =>
-        setFamilyList((list) => [...list, ...members]),
-      );
+      await readLists(latest);
       await latest('detail', MedicineController.getPrescriptionDetail(prescriptionId), (r) => {
         if (!r.ok) return;
         const d = r.value;
@@ -48,7 +43,7 @@ function PrescriptionDetails({ prescriptionId }: { prescriptionId: number | null
         setLoadedId(idOf(d.prescriptionId));
       });
     });
-  }, [during, latest, prescriptionId]);
+  }, [during, latest, prescriptionId, readLists]);
 
   const setText = (key: keyof PrescriptionTexts, text: string) =>
     setTexts((t) => ({ ...t, [key]: text }));

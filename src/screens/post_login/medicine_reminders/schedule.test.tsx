@@ -39,6 +39,13 @@ function pick(dropDown: string, option: string) {
 function sentBody(app: Awaited<ReturnType<typeof open>>, n = 0): Record<string, unknown> {
   return JSON.parse(app.api.to(SAVE_PATH)[n].body!);
 }
+/** The first save sent exactly the schedule's body with these fields, as text. */
+function expectSentSchedule(
+  app: Awaited<ReturnType<typeof open>>,
+  fields: Parameters<typeof scheduleBody>[0],
+): void {
+  expect(app.api.to(SAVE_PATH)[0].body).toBe(JSON.stringify(scheduleBody(fields)));
+}
 function params(): Record<string, unknown> {
   const { __rid: _rid, ...rest } = navigationRef.getCurrentRoute()?.params as Record<
     string,
@@ -110,33 +117,25 @@ describe('dose-frequency wizard', () => {
     expect(shown('Everyday')).toBe('Only When Needed');
   });
 
+  const DAILY = ['medicineHowOftenDoYouTake1', 'Once Daily', 'medicineTime'] as const;
+  const WEEKLY = ['medicineHowOftenDoYouTake2', 'Once a week', 'specificDaysOfTheWeek'] as const;
   test.each([
-    ['Once Daily', 1],
-    ['Twice Daily', 2],
-    ['3', 3],
-    ['4', 4],
-    ['5', 5],
-    ['Every 6 Hours', 4],
-  ])('"%s" opens the time screen with %i doses', async (option, doseCount) => {
-    const app = await open(page('medicineHowOftenDoYouTake1', CARRIED));
-    expect(shown('How often')).toBe('Once Daily');
+    [...DAILY, 'Once Daily', { doseCount: 1 }],
+    [...DAILY, 'Twice Daily', { doseCount: 2 }],
+    [...DAILY, '3', { doseCount: 3 }],
+    [...DAILY, '4', { doseCount: 4 }],
+    [...DAILY, '5', { doseCount: 5 }],
+    [...DAILY, 'Every 6 Hours', { doseCount: 4 }],
+    [...WEEKLY, 'Once a week', { dayLimit: 1 }],
+    [...WEEKLY, 'Thrice a week', { dayLimit: 3 }],
+    [...WEEKLY, '6 Days a week', { dayLimit: 6 }],
+  ])('%s, showing "%s", opens %s for "%s" with %o', async (from, first, next, option, extra) => {
+    const app = await open(page(from, CARRIED));
+    expect(shown('How often')).toBe(first);
     pick('How often', option);
     press('Next');
-    await expectStack(app, ['medicineHowOftenDoYouTake1', 'medicineTime']);
-    expect(params()).toEqual({ ...MEDICINE, type: option, doseCount });
-  });
-
-  test.each([
-    ['Once a week', 1],
-    ['Thrice a week', 3],
-    ['6 Days a week', 6],
-  ])('"%s" opens the weekday screen with the limit %i', async (option, dayLimit) => {
-    const app = await open(page('medicineHowOftenDoYouTake2', CARRIED));
-    expect(shown('How often')).toBe('Once a week');
-    pick('How often', option);
-    press('Next');
-    await expectStack(app, ['medicineHowOftenDoYouTake2', 'specificDaysOfTheWeek']);
-    expect(params()).toEqual({ ...MEDICINE, type: option, dayLimit });
+    await expectStack(app, [from, next]);
+    expect(params()).toEqual({ ...MEDICINE, type: option, ...extra });
   });
 
   test.each([
@@ -178,19 +177,15 @@ describe('time-of-dose screen', () => {
     turnWheel(1, at(21, 30));
     press('Save');
     await expectStack(app, ['medicineTime', 'prescription']);
-    expect(app.api.to(SAVE_PATH)[0].body).toBe(
-      JSON.stringify(
-        scheduleBody({
-          ScheduleType: 'Twice Daily',
-          Everyday: 'Yes',
-          Time1: '08:00:00',
-          Time2: '21:30:00',
-          TimeDay1: 'Morning',
-          TimeDay2: 'Night',
-          Weekday: '',
-        }),
-      ),
-    );
+    expectSentSchedule(app, {
+      ScheduleType: 'Twice Daily',
+      Everyday: 'Yes',
+      Time1: '08:00:00',
+      Time2: '21:30:00',
+      TimeDay1: 'Morning',
+      TimeDay2: 'Night',
+      Weekday: '',
+    });
   });
 
   test('"Every 6 Hours" shows four blocks; each keeps its pick; untouched ones send what they show', async () => {
@@ -316,17 +311,13 @@ describe('weekday and every-N-days screens', () => {
     turnWheel(0, at(13, 0));
     press('Save & Add More');
     await expectStack(app, ['specificDaysOfTheWeek', 'addMed']);
-    expect(app.api.to(SAVE_PATH)[0].body).toBe(
-      JSON.stringify(
-        scheduleBody({
-          ScheduleType: 'Twice a week',
-          Everyday: 'No',
-          Time1: '13:00:00',
-          TimeDay1: 'Noon',
-          Weekday: 'Thursday,Monday',
-        }),
-      ),
-    );
+    expectSentSchedule(app, {
+      ScheduleType: 'Twice a week',
+      Everyday: 'No',
+      Time1: '13:00:00',
+      TimeDay1: 'Noon',
+      Weekday: 'Thursday,Monday',
+    });
   });
 
   test('"Specific days of the Week": all seven days, "Everyday" "Other", untouched slot and wheel as shown', async () => {
@@ -367,17 +358,13 @@ describe('weekday and every-N-days screens', () => {
     expect(screen.queryByRole('button', { name: 'Time slot' })).toBeNull();
     press('Save');
     await expectStack(app, ['everyNumberOfDays', 'prescription']);
-    expect(app.api.to(SAVE_PATH)[0].body).toBe(
-      JSON.stringify(
-        scheduleBody({
-          ScheduleType: 'Every number of days',
-          Everyday: 'Other',
-          Time1: '19:20:00',
-          Weekday: '',
-          Recurrencyday: 3,
-        }),
-      ),
-    );
+    expectSentSchedule(app, {
+      ScheduleType: 'Every number of days',
+      Everyday: 'Other',
+      Time1: '19:20:00',
+      Weekday: '',
+      Recurrencyday: 3,
+    });
     press('Back');
     await expectStack(app, ['everyNumberOfDays']);
     fireEvent(screen.getByRole('adjustable', { name: 'Number of days' }), 'accessibilityAction', {

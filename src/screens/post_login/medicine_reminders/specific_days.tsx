@@ -10,13 +10,11 @@ import {
   DayNumberPicker,
   joinWeekDays,
   shownSlots,
-  shownTimes,
   TimeSlotDropDown,
   TimeWheel,
-  useWheelTimes,
   WeekDayToggles,
 } from '../../../widgets/post_login/schedule_pickers';
-import { useScheduleSave, type AfterSave } from '../../../widgets/post_login/schedule_save';
+import { useScheduleButtons } from '../../../widgets/post_login/schedule_save';
 
 export interface SpecificDaysProps extends CarriedMedicine {
   type?: string;
@@ -27,32 +25,26 @@ export interface SpecificDaysProps extends CarriedMedicine {
 function SpecificDaysOfTheWeek({ type, dayLimit, ...medicine }: SpecificDaysProps) {
   const [selectedWeekDays, setSelectedWeekDays] = useState<string[]>([]);
   const [timeDay1, setTimeDay1] = useState<string | null>(null);
-  const { times, wheel } = useWheelTimes(1);
-  const { isLoading, save } = useScheduleSave(medicine, MedicineController.savePrescriptionDetails);
-
-  const run = (after: AfterSave) => {
-    const sentTimes = shownTimes(times.current, 1);
-    save(
-      sentTimes && {
-        scheduleType: type ?? '',
-        everyday: type === 'Specific days of the Week' ? 'Other' : 'No',
-        times: sentTimes,
-        timeDays: shownSlots([timeDay1], 1),
-        weekday: joinWeekDays(selectedWeekDays),
-        recurrencyday: null,
-      },
-      after,
-    );
-  };
+  const { isLoading, wheel, buttons } = useScheduleButtons(
+    medicine,
+    1,
+    1,
+    (times) => ({
+      scheduleType: type ?? '',
+      everyday: type === 'Specific days of the Week' ? 'Other' : 'No',
+      times,
+      timeDays: shownSlots([timeDay1], 1),
+      weekday: joinWeekDays(selectedWeekDays),
+      recurrencyday: null,
+    }),
+    MedicineController.savePrescriptionDetails,
+  );
 
   return (
     <ReminderPage
       heading="On which days(s) do yoou need to take the med ? "
       busy={isLoading}
-      buttons={[
-        { label: 'Save & Add More', onPressed: () => run('addMed') },
-        { label: 'Save', onPressed: () => run('prescription') },
-      ]}
+      buttons={buttons}
     >
       <WeekDayToggles
         selected={selectedWeekDays}
@@ -75,33 +67,23 @@ export interface EveryNumberOfDaysProps extends CarriedMedicine {
 /** A dose every so many days, at one time. */
 function EveryNumberOfDays({ type, ...medicine }: EveryNumberOfDaysProps) {
   const [recurrencyDay, setRecurrencyDay] = useState(3);
-  const { times, wheel } = useWheelTimes(1);
-  const { isLoading, save } = useScheduleSave(medicine, MedicineController.savePrescriptionDetails);
-
-  const run = (after: AfterSave) => {
-    const sentTimes = shownTimes(times.current, 1);
-    save(
-      sentTimes && {
-        scheduleType: type ?? '',
-        everyday: 'Other',
-        times: sentTimes,
-        timeDays: [],
-        weekday: '',
-        recurrencyday: recurrencyDay,
-      },
-      after,
-    );
-  };
+  const { isLoading, wheel, buttons } = useScheduleButtons(
+    medicine,
+    1,
+    1,
+    (times) => ({
+      scheduleType: type ?? '',
+      everyday: 'Other',
+      times,
+      timeDays: [],
+      weekday: '',
+      recurrencyday: recurrencyDay,
+    }),
+    MedicineController.savePrescriptionDetails,
+  );
 
   return (
-    <ReminderPage
-      heading="How often do you take it ?"
-      busy={isLoading}
-      buttons={[
-        { label: 'Save & Add More', onPressed: () => run('addMed') },
-        { label: 'Save', onPressed: () => run('prescription') },
-      ]}
-    >
+    <ReminderPage heading="How often do you take it ?" busy={isLoading} buttons={buttons}>
       <Text style={styles.caption}>Every</Text>
       <DayNumberPicker value={recurrencyDay} onChanged={setRecurrencyDay} />
       <Text style={styles.caption}>Days</Text>

@@ -11,35 +11,19 @@ import { devLog } from '../../../../platform/logger';
 import { Gap, ReminderPage } from '../../../../widgets/post_login/reminder_page';
 import {
   DayNumberPicker,
-  shownSlots,
-  refuseUnreadTime,
-  shownTimes,
   TimeSlotDropDown,
   TimeWheel,
-  useWheelTimes,
 } from '../../../../widgets/post_login/schedule_pickers';
-import { useTrackerSave } from '../../../../widgets/post_login/tracker_save';
+import { useOneTimeSchedule } from '../../../../widgets/post_login/tracker_save';
 
 /** A day of the month, one slot and one time. */
 function HtMonthlyReminderState(wizard: TrackerWizardValues) {
-  const { isLoading, save } = useTrackerSave();
   const [monthDate, setMonthDate] = useState(3);
-  const [timeDay1, setTimeDay1] = useState<string | null>(null);
-  const { times, wheel } = useWheelTimes(1);
-
-  const setSaveData = () => {
-    const sentTimes = shownTimes(times.current, 1);
-    if (!sentTimes) return refuseUnreadTime();
-    save(async () =>
-      HealthTrackerController.saveHealthTrackerSchedule(wizard, {
-        scheduleType: 'Monthly',
-        weekDays: null,
-        monthDate,
-        times: [sentTimes[0], null, null],
-        timeDays: [shownSlots([timeDay1], 1)[0], null, null],
-      }),
-    );
-  };
+  const { isLoading, timeDay1, setTimeDay1, wheel, setSaveData } = useOneTimeSchedule(
+    wizard,
+    () => ({ scheduleType: 'Monthly', weekDays: null, monthDate }),
+    HealthTrackerController.saveHealthTrackerSchedule,
+  );
 
   return (
     <ReminderPage

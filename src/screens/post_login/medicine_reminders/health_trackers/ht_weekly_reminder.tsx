@@ -9,36 +9,20 @@ import { devLog } from '../../../../platform/logger';
 import { ReminderPage } from '../../../../widgets/post_login/reminder_page';
 import {
   joinWeekDays,
-  shownSlots,
-  refuseUnreadTime,
-  shownTimes,
   TimeSlotDropDown,
   TimeWheel,
-  useWheelTimes,
   WeekDayToggles,
 } from '../../../../widgets/post_login/schedule_pickers';
-import { useTrackerSave } from '../../../../widgets/post_login/tracker_save';
+import { useOneTimeSchedule } from '../../../../widgets/post_login/tracker_save';
 
 /** Any set of weekdays, one slot and one time. */
 function HtWeeklyReminderState(wizard: TrackerWizardValues) {
-  const { isLoading, save } = useTrackerSave();
   const [selectedWeekDays, setSelectedWeekDays] = useState<string[]>([]);
-  const [timeDay1, setTimeDay1] = useState<string | null>(null);
-  const { times, wheel } = useWheelTimes(1);
-
-  const setSaveData = () => {
-    const sentTimes = shownTimes(times.current, 1);
-    if (!sentTimes) return refuseUnreadTime();
-    save(async () =>
-      HealthTrackerController.saveHealthTrackerSchedule(wizard, {
-        scheduleType: 'Weekly',
-        weekDays: joinWeekDays(selectedWeekDays),
-        monthDate: null,
-        times: [sentTimes[0], null, null],
-        timeDays: [shownSlots([timeDay1], 1)[0], null, null],
-      }),
-    );
-  };
+  const { isLoading, timeDay1, setTimeDay1, wheel, setSaveData } = useOneTimeSchedule(
+    wizard,
+    () => ({ scheduleType: 'Weekly', weekDays: joinWeekDays(selectedWeekDays), monthDate: null }),
+    HealthTrackerController.saveHealthTrackerSchedule,
+  );
 
   return (
     <ReminderPage
