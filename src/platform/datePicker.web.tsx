@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { parse } from 'date-fns/parse';
 
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
 import { DateBox } from './dateBox';
 import type { DateFieldProps } from './datePicker';
-import { DATE_PATTERN, dateRangeNotice, earliestDate, formatDate, today } from './dates';
+import { DATE_PATTERN, dateRangeNotice, earliestDate, formatDate, parseDate, today } from './dates';
 import { showTopNotice } from './notices';
 
 export type { DateFieldProps };
@@ -21,7 +20,7 @@ type Field = HTMLInputElement;
 /** The input's value for the field's text; empty when the text is no date of its pattern. */
 function inputValueOf(text: string, pattern: string): string {
   if (text === '') return '';
-  const date = parse(text, pattern, new Date(2000, 0, 1));
+  const date = parseDate(text, pattern);
   return Number.isNaN(date.getTime()) ? '' : formatDate(date, ISO);
 }
 
