@@ -1,8 +1,3 @@
 // First, so start-up begins before the rest of the app's code loads.
 import './src/startup_first';
-
-import { registerRootComponent } from 'expo';
-
-import { Root } from './src/main';
-
-registerRootComponent(Root);
+import './src/app_load';

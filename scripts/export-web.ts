@@ -1,8 +1,11 @@
-// The web export: the bundle, then the page's Content-Security-Policy for the same settings.
+// The web export: the bundles, the page's scripts arranged for the start, then the page's
+// Content-Security-Policy for the same settings.
 // node --import tsx scripts/export-web.ts <output dir>
 import { spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
+import { arrangeStart } from './web-page';
 import { contentSecurityPolicy, writePolicy } from './web-policy';
 
 const outDir = process.argv[2];
@@ -33,6 +36,9 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 if (result.status !== 0)
   fail('The web export failed; its output folder was removed', result.status ?? 1);
 try {
+  const page = path.join(outDir, 'index.html');
+  const bundleText = (src: string) => readFileSync(path.join(outDir, src), 'utf8');
+  writeFileSync(page, arrangeStart(readFileSync(page, 'utf8'), bundleText));
   writePolicy(outDir, process.env);
 } catch (err) {
   fail(messageOf(err));

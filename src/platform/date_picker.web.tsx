@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { parse } from 'date-fns/parse';
 
 import { colors } from '../constants/colors';
 import { fonts } from '../constants/text_styles';
 import { DateBox } from './date_box';
 import { dateFieldOf, hiddenInputStyle, type DateFieldProps } from './date_picker.shared';
-import { dateRangeNotice, formatDate } from './dates';
+import { dateRangeNotice, formatDate, parseDate } from './dates';
 import { showTopNotice } from './notices';
 
 export type { DateFieldProps };
@@ -21,7 +20,7 @@ type Field = HTMLInputElement;
 /** The input's value for the field's text; empty when the text is no date of its pattern. */
 function inputValueOf(text: string, pattern: string): string {
   if (text === '') return '';
-  const date = parse(text, pattern, new Date(2000, 0, 1));
+  const date = parseDate(text, pattern);
   return Number.isNaN(date.getTime()) ? '' : formatDate(date, ISO);
 }
 
