@@ -77,7 +77,7 @@ type Phase = 'idle' | 'pending' | 'checkout' | 'final' | 'done';
 function notSaved(answer: Saved<unknown>) {
   if (answer.kind === 'refused' && answer.message !== null) {
     showTopNotice(answer.message, 'info', 3);
-  } else if (answer.kind === 'failed' && answer.status !== undefined) {
+  } else if (answer.kind === 'failed' && answer.why === 'status') {
     showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);
   }
 }
@@ -220,7 +220,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
       replaceAllNamed('radiobutton');
       return;
     }
-    if (answer.kind === 'failed' && answer.status !== undefined) {
+    if (answer.kind === 'failed' && answer.why === 'status') {
       showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);
     }
     phase.current = 'idle';
