@@ -1,13 +1,13 @@
 import { lightFormat } from 'date-fns/lightFormat';
 
-import { PaymentRecord, type PaymentStatus } from '../models/PaymentRecord';
+import { PaymentRecord, type PaymentStatus } from '../models/payment_record';
 import { now } from '../platform/clock';
 import { decodeJson, encodeJson } from '../platform/json';
 import { devLog } from '../platform/logger';
 import { isNum, type Num } from '../platform/num';
 import { Keys, PreferencesStore } from '../platform/preferences';
 import { wholeNumber } from '../rules/whole_number';
-import { PaymentController } from './PaymentController';
+import { PaymentController } from './payment_controller';
 import { notSent, type Saved } from './read';
 
 /** What a payment record's send gives: saved with the new record's id, refused or failed. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { standinGateway } from './gateway_standin';
-import { StandinCheckoutHost } from './standinCheckout';
+import { StandinCheckoutHost } from './standin_checkout';
 import type { CheckoutOptions, GatewayEvents } from './gateway_types';
 
 const options = {

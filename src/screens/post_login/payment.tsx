@@ -19,7 +19,7 @@ import {
   sendOwedPayment,
   type OwedRecord,
 } from '../../controller/owed_payment';
-import { PaymentController } from '../../controller/PaymentController';
+import { PaymentController } from '../../controller/payment_controller';
 import type { Saved } from '../../controller/read';
 import { WalletController } from '../../controller/wallet_controller';
 import { a11yChecked } from '../../platform/a11y';
@@ -35,7 +35,7 @@ import {
   type GatewayEvents,
   type PaymentGateway,
   type PaymentSuccess,
-} from '../../platform/paymentGateway';
+} from '../../platform/payment_gateway';
 import { useLatest } from '../../platform/use_latest';
 import { useOneAtATime } from '../../platform/use_one_at_a_time';
 import { replaceAllNamed } from '../../routes/nav';

@@ -1,5 +1,5 @@
 import { isJsonMap } from '../models/fields';
-import type { PaymentRecord } from '../models/PaymentRecord';
+import type { PaymentRecord } from '../models/payment_record';
 import { request, sessionUserId } from '../platform/api';
 import { isNum, type Num } from '../platform/num';
 import { Keys, PreferencesStore } from '../platform/preferences';
