@@ -11,11 +11,11 @@ import {
 
 import { followOtherTabs } from './controller/session';
 import { loadFonts, loadTitleFace } from './fonts';
-import { StandinCheckoutHost } from './platform/standinCheckout';
+import { StandinCheckoutHost } from './platform/standin_checkout';
 import { ToastHost, TopNoticeHost } from './platform/notices';
 import { OverlayHost } from './platform/overlays';
 import { releaseCachedPictures } from './platform/picture_files';
-import { usePageFocus } from './platform/pageFocus';
+import { usePageFocus } from './platform/page_focus';
 import { AppColumn, LaunchBlank } from './platform/screen_column';
 import { SnackBarHost } from './platform/snackbar';
 import { controller } from './routes/app_routes';

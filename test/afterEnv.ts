@@ -8,7 +8,7 @@ import { loadAsync } from 'expo-font';
 
 import { setLifetimeScheduler } from '../src/platform/lifetime';
 import { resetNotices } from '../src/platform/notices';
-import { resetOverlays } from '../src/platform/overlayStore';
+import { resetOverlays } from '../src/platform/overlay_store';
 import { resetSnackBar } from '../src/platform/snackbar';
 import Ionicons from '../src/platform/icons';
 import { hangUpWaitingCalls } from './fetch';

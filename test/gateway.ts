@@ -3,7 +3,7 @@ import {
   type CheckoutOptions,
   type GatewayEvents,
   type PaymentGateway,
-} from '../src/platform/paymentGateway';
+} from '../src/platform/payment_gateway';
 
 interface FakeInstance {
   events: GatewayEvents;

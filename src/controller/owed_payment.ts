@@ -1,14 +1,14 @@
 import { lightFormat } from 'date-fns/lightFormat';
 
-import { PaymentRecord, type PaymentStatus } from '../models/PaymentRecord';
+import { PaymentRecord, type PaymentStatus } from '../models/payment_record';
 import { now } from '../platform/clock';
 import { decodeJson, encodeJson } from '../platform/json';
 import { devLog } from '../platform/logger';
 import { isNum, type Num } from '../platform/num';
 import { Keys, PreferencesStore } from '../platform/preferences';
 import { wholeNumber } from '../rules/whole_number';
-import { PaymentController } from './PaymentController';
-import type { Saved } from './read';
+import { PaymentController } from './payment_controller';
+import { notSent, type Saved } from './read';
 
 /** What a payment record's send gives: saved with the new record's id, refused or failed. */
 export type PaymentSaved = Saved<number | null, string>;
@@ -184,14 +184,14 @@ export async function sendOwedPayment(
   try {
     store = await PreferencesStore.getInstance();
   } catch {
-    return { kind: 'failed' };
+    return notSent;
   }
   const run = runOf(store);
   const key = recordKey(record);
   const earlier = run.sending.get(key);
   if (earlier) return earlier;
   const token = store.getString(Keys.token);
-  if (token === null || store.getString(Keys.userId) !== payer) return { kind: 'failed' };
+  if (token === null || store.getString(Keys.userId) !== payer) return notSent;
   const sending = (async (): Promise<PaymentSaved> => {
     const answer = await PaymentController.saveUpdatePayment(
       paymentRecord(record, 'Success'),
@@ -210,7 +210,8 @@ export async function sendOwedPayment(
     }
     return answer;
   })()
-    .catch((): PaymentSaved => ({ kind: 'failed' }))
+    // The request never throws; what may is taking in an accepted answer on the device.
+    .catch((): PaymentSaved => ({ kind: 'failed', why: 'unreadable' }))
     .finally(() => run.sending.delete(key));
   run.sending.set(key, sending);
   return sending;

@@ -3,6 +3,7 @@ import {
   bySuccess,
   messageTextForm,
   readOf,
+  refusalMessage,
   requiredMessage,
   savedOf,
   serverMessage,
@@ -53,6 +54,7 @@ describe('savedOf', () => {
     serverMessage,
     requiredMessage,
     messageTextForm,
+    refusalMessage,
   };
 
   // Each answer, and what each message rule makes of it.
@@ -64,6 +66,7 @@ describe('savedOf', () => {
         serverMessage: { kind: 'saved', message: 'Saved', value: 7 },
         requiredMessage: { kind: 'saved', message: 'Saved', value: 7 },
         messageTextForm: { kind: 'saved', message: 'Saved', value: 7 },
+        refusalMessage: { kind: 'saved', message: null, value: 7 },
       },
     ],
     [
@@ -73,6 +76,7 @@ describe('savedOf', () => {
         serverMessage: { kind: 'saved', message: null, value: 7 },
         requiredMessage: UNREADABLE,
         messageTextForm: { kind: 'saved', message: '3', value: 7 },
+        refusalMessage: { kind: 'saved', message: null, value: 7 },
       },
     ],
     [
@@ -82,6 +86,7 @@ describe('savedOf', () => {
         serverMessage: { kind: 'saved', message: null, value: 7 },
         requiredMessage: UNREADABLE,
         messageTextForm: { kind: 'saved', message: 'null', value: 7 },
+        refusalMessage: { kind: 'saved', message: null, value: 7 },
       },
     ],
     [
@@ -91,6 +96,7 @@ describe('savedOf', () => {
         serverMessage: { kind: 'refused', message: 'No' },
         requiredMessage: { kind: 'refused', message: 'No' },
         messageTextForm: { kind: 'refused', message: 'No' },
+        refusalMessage: { kind: 'refused', message: 'No' },
       },
     ],
     [
@@ -100,6 +106,7 @@ describe('savedOf', () => {
         serverMessage: { kind: 'refused', message: null },
         requiredMessage: UNREADABLE,
         messageTextForm: { kind: 'refused', message: '[a, b]' },
+        refusalMessage: UNREADABLE,
       },
     ],
     [
@@ -109,17 +116,28 @@ describe('savedOf', () => {
         serverMessage: { kind: 'failed', why: 'status', status: 401 },
         requiredMessage: { kind: 'failed', why: 'status', status: 401 },
         messageTextForm: { kind: 'failed', why: 'status', status: 401 },
+        refusalMessage: { kind: 'failed', why: 'status', status: 401 },
       },
     ],
     [
       'no answer',
       noAnswer,
-      { serverMessage: NO_ANSWER, requiredMessage: NO_ANSWER, messageTextForm: NO_ANSWER },
+      {
+        serverMessage: NO_ANSWER,
+        requiredMessage: NO_ANSWER,
+        messageTextForm: NO_ANSWER,
+        refusalMessage: NO_ANSWER,
+      },
     ],
     [
       'an answer that could not be read',
       unreadable,
-      { serverMessage: UNREADABLE, requiredMessage: UNREADABLE, messageTextForm: UNREADABLE },
+      {
+        serverMessage: UNREADABLE,
+        requiredMessage: UNREADABLE,
+        messageTextForm: UNREADABLE,
+        refusalMessage: UNREADABLE,
+      },
     ],
   ])('%s', (_, result, expected) => {
     const got = Object.fromEntries(

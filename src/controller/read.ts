@@ -14,20 +14,11 @@ export type Failed =
   | { kind: 'failed'; why: 'status'; status: number };
 
 /**
- * The payment records' saves still build their failure by hand, without saying why; they move to
- * `savedOf` next, and this shape goes with them.
- */
-type UntoldFailure = { kind: 'failed'; why?: never; status?: number };
-
-/**
  * A save: saved or refused, each with the message its rule read from the answer, or failed.
  * `M` is what the message rule gives: a text where the server must always give one.
  */
 export type Saved<T = undefined, M extends string | null = string | null> =
-  | { kind: 'saved'; message: M; value: T }
-  | { kind: 'refused'; message: M }
-  | Failed
-  | UntoldFailure;
+  { kind: 'saved'; message: M; value: T } | { kind: 'refused'; message: M } | Failed;
 
 /**
  * A read from an answer: `take` turns an accepted answer into the value (a throw fails the
@@ -43,8 +34,14 @@ export function readOf<T>(result: ApiResult, take: (envelope: ApiEnvelope) => T)
   }
 }
 
-/** How a save reads its message from an answer; a throw makes the answer unreadable. */
-export type MessageRule<M extends string | null> = (envelope: ApiEnvelope) => M;
+/**
+ * How a save reads its message from an answer the server saved or refused (`kind`); a throw makes
+ * the answer unreadable.
+ */
+export type MessageRule<M extends string | null> = (
+  envelope: ApiEnvelope,
+  kind: 'saved' | 'refused',
+) => M;
 
 /** The server's "message" when it is a text, and null otherwise. */
 export const serverMessage: MessageRule<string | null> = (envelope) => {
@@ -61,6 +58,10 @@ export const requiredMessage: MessageRule<string> = (envelope) => {
 
 /** Whatever "message" holds, in its text form: the form shows it whatever it is. */
 export const messageTextForm: MessageRule<string> = (envelope) => textForm(envelope.message);
+
+/** A refusal must say why in a text (else it is unreadable); a saved answer's message is not read. */
+export const refusalMessage: MessageRule<string | null> = (envelope, kind) =>
+  kind === 'refused' ? requiredMessage(envelope, kind) : null;
 
 /**
  * A save from an answer, its message read by `message`; `take` reads what a saved answer carries
@@ -85,8 +86,10 @@ export function savedOf<T, M extends string | null>(
   }
   if (result.kind === 'status') return { kind: 'failed', why: 'status', status: result.status };
   try {
-    const text = message(result.envelope);
-    if (result.kind === 'refused') return { kind: 'refused', message: text };
+    if (result.kind === 'refused') {
+      return { kind: 'refused', message: message(result.envelope, 'refused') };
+    }
+    const text = message(result.envelope, 'saved');
     return { kind: 'saved', message: text, value: take?.(result.envelope) };
   } catch {
     return { kind: 'failed', why: 'unreadable' };

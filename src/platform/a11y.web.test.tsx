@@ -8,8 +8,8 @@ import { act, useState, type ReactElement } from 'react';
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('./icons', () => () => null);
 jest.mock('./a11y_value', () => jest.requireActual('./a11y_value.web'));
-jest.mock('./dialogFocus', () => jest.requireActual('./dialogFocus.web'));
-jest.mock('./backButton', () => jest.requireActual('./backButton.web'));
+jest.mock('./dialog_focus', () => jest.requireActual('./dialog_focus.web'));
+jest.mock('./back_button', () => jest.requireActual('./back_button.web'));
 jest.mock('expo-linear-gradient', () => {
   const { View } = jest.requireActual('react-native-web');
   const React = jest.requireActual('react');

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recorder } from '../../test/gatewayEvents';
 
 import { standinGateway } from './gateway_standin';
-import { StandinCheckoutHost } from './standinCheckout';
+import { StandinCheckoutHost } from './standin_checkout';
 import type { CheckoutOptions } from './gateway_types';
 
 const options = {

@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { addBackListener } from './backButton';
-import { useLayerFocus } from './dialogFocus';
+import { addBackListener } from './back_button';
+import { useLayerFocus } from './dialog_focus';
 
 /** True while the page this part sits on is on top; always true outside a page. */
 export function usePageOnTop(): boolean {

@@ -10,7 +10,7 @@ import {
   visibleSheets,
   type DialogEntry,
   type SheetEntry,
-} from './overlayStore';
+} from './overlay_store';
 import { useStore } from './store';
 
 export {
@@ -20,8 +20,8 @@ export {
   openBusyDialog,
   resetOverlays,
   setPages,
-} from './overlayStore';
-export type { DialogEntry, SheetEntry } from './overlayStore';
+} from './overlay_store';
+export type { DialogEntry, SheetEntry } from './overlay_store';
 
 /** Back, Escape and the backdrop close the sheet; only the top one holds the keyboard. */
 function SheetLayer({ sheet, top }: { sheet: SheetEntry; top: boolean }) {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deviceNow, type DeviceNow } from './deviceNow';
+import { deviceNow, type DeviceNow } from './device_now';
 import { watchOtherTabs } from './other_tabs';
 import { secureStorage, type SecureStorage } from './secure_store';
 

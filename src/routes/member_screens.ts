@@ -1,4 +1,4 @@
-import { HomeFirst } from '../screens/HomeFirst';
+import { HomeFirst } from '../screens/home_first';
 import { Appointment } from '../screens/post_login/appointment';
 import { AppointmentHistory } from '../screens/post_login/appointmenthistory';
 import { BookingConfirmation } from '../screens/post_login/booking_confirmation';

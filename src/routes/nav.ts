@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { followStack, stackMoved } from '../platform/backButton';
+import { followStack, stackMoved } from '../platform/back_button';
 import { devLog } from '../platform/logger';
 import { closeTopSheet, openBottomSheet as openSheet, setPages } from '../platform/overlays';
 import type { AllScreens, ScreenName } from './screens';

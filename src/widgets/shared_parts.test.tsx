@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { renderApp } from '../../test/app';
 import { standinGateway } from '../platform/gateway_standin';
-import { StandinCheckoutHost } from '../platform/standinCheckout';
+import { StandinCheckoutHost } from '../platform/standin_checkout';
 import type { CheckoutOptions } from '../platform/gateway_types';
 import { dbl } from '../platform/num';
 import { showTopNotice, toast } from '../platform/notices';

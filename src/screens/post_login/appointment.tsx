@@ -222,7 +222,7 @@ export function Appointment() {
           lastAdvance.current = { text, purchase: newPurchase('booking', text) };
         }
         booked(lastAdvance.current?.purchase);
-      } else if (result.kind === 'refused' || result.status !== undefined) {
+      } else if (result.kind === 'refused' || result.why === 'status') {
         // The server answered and did not book it.
         snack('Appointment not booked successfully', snackBarColours.red);
       } else {

@@ -19,7 +19,7 @@ import {
   sendOwedPayment,
   type OwedRecord,
 } from '../../controller/owed_payment';
-import { PaymentController } from '../../controller/PaymentController';
+import { PaymentController } from '../../controller/payment_controller';
 import type { Saved } from '../../controller/read';
 import { WalletController } from '../../controller/wallet_controller';
 import { a11yChecked } from '../../platform/a11y';
@@ -35,7 +35,7 @@ import {
   type GatewayEvents,
   type PaymentGateway,
   type PaymentSuccess,
-} from '../../platform/paymentGateway';
+} from '../../platform/payment_gateway';
 import { useLatest } from '../../platform/use_latest';
 import { useOneAtATime } from '../../platform/use_one_at_a_time';
 import { replaceAllNamed } from '../../routes/nav';
@@ -77,7 +77,7 @@ type Phase = 'idle' | 'pending' | 'checkout' | 'final' | 'done';
 function notSaved(answer: Saved<unknown>) {
   if (answer.kind === 'refused' && answer.message !== null) {
     showTopNotice(answer.message, 'info', 3);
-  } else if (answer.kind === 'failed' && answer.status !== undefined) {
+  } else if (answer.kind === 'failed' && answer.why === 'status') {
     showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);
   }
 }
@@ -220,7 +220,7 @@ export function PaymentScreen({ amount, paymentFor, purchase }: PaymentScreenPro
       replaceAllNamed('radiobutton');
       return;
     }
-    if (answer.kind === 'failed' && answer.status !== undefined) {
+    if (answer.kind === 'failed' && answer.why === 'status') {
       showTopNotice(SOMETHING_WENT_WRONG, 'info', 3);
     }
     phase.current = 'idle';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { resendOwedPayments } from '../../controller/owed_payment';
 import { openSession, type Session } from '../../controller/session';
-import { LaunchPicture } from '../../platform/launchPicture';
+import { LaunchPicture } from '../../platform/launch_picture';
 import { devLog } from '../../platform/logger';
 import { preloadNamed, replaceAllNamed } from '../../routes/nav';
 import { useScreenSize } from '../../platform/screen_column';

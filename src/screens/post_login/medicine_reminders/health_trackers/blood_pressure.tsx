@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { HealthTrackerController } from '../../../../controller/health_tracker_controller';
 import { checked, entryRules } from '../../../../rules/entry_rules';
 import {
   ReadingField,
@@ -8,11 +9,14 @@ import {
   readingStyles as styles,
   Unit,
   useReadingSave,
-} from './reading_parts';
+} from '../../../../widgets/post_login/reading_parts';
 
 /** The blood-glucose reading of a schedule. */
 function BloodPressureState({ scheduleItem }: { scheduleItem: Record<string, unknown> }) {
-  const { isLoading, save } = useReadingSave(scheduleItem);
+  const { isLoading, save } = useReadingSave(
+    scheduleItem,
+    HealthTrackerController.saveHealthTracker,
+  );
   const [glucose, setGlucose] = useState('');
   const [message, setMessage] = useState<string | null>(null);
 

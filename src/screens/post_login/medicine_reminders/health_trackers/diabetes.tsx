@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { HealthTrackerController } from '../../../../controller/health_tracker_controller';
 import { checked, entryRules } from '../../../../rules/entry_rules';
 import { Gap } from '../../../../widgets/post_login/reminder_page';
 import {
@@ -9,7 +10,7 @@ import {
   readingStyles as styles,
   Unit,
   useReadingSave,
-} from './reading_parts';
+} from '../../../../widgets/post_login/reading_parts';
 
 interface Messages {
   systolic: string | null;
@@ -19,7 +20,10 @@ interface Messages {
 
 /** The blood-pressure reading of a schedule: systolic, diastolic and pulse. */
 function DiabetesState({ scheduleItem }: { scheduleItem: Record<string, unknown> }) {
-  const { isLoading, save } = useReadingSave(scheduleItem);
+  const { isLoading, save } = useReadingSave(
+    scheduleItem,
+    HealthTrackerController.saveHealthTracker,
+  );
   const [systolic, setSystolic] = useState('');
   const [diastolic, setDiastolic] = useState('');
   const [pulse, setPulse] = useState('');

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { LayerFocus } from './dialogFocus';
+import type { LayerFocus } from './dialog_focus';
 
 export type { LayerFocus };
 

@@ -1,6 +1,6 @@
-import type { BackStack } from './backButton';
+import type { BackStack } from './back_button';
 
-export type { BackStack } from './backButton';
+export type { BackStack } from './back_button';
 
 /**
  * The browser's Back as the phone's back. The browser keeps one history entry per step the

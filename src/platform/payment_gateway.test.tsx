@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../config';
-import { StandinCheckoutHost } from './standinCheckout';
+import { StandinCheckoutHost } from './standin_checkout';
 import type { CheckoutOptions, GatewayEvents } from './gateway_types';
-import { createPaymentGateway, setGatewayFactory, standinAllowed } from './paymentGateway';
+import { createPaymentGateway, setGatewayFactory, standinAllowed } from './payment_gateway';
 
 const options = {
   amount: 49900,
@@ -48,7 +48,7 @@ test('set to the stand-in against any other API, opening fails and no stand-in i
     process.env.EXPO_PUBLIC_PAYMENT_GATEWAY = 'standin';
     try {
       standin = jest.spyOn(require('./gateway_standin'), 'standinGateway');
-      create = require('./paymentGateway').createPaymentGateway;
+      create = require('./payment_gateway').createPaymentGateway;
     } finally {
       delete process.env.EXPO_PUBLIC_API_BASE_URL;
       delete process.env.EXPO_PUBLIC_PAYMENT_GATEWAY;

@@ -3,7 +3,7 @@
  */
 import { waitFor } from '@testing-library/react-native';
 
-type Web = typeof import('./backButton.web');
+type Web = typeof import('./back_button.web');
 
 const depth = () => (window.history.state as { tolmeraDepth?: number } | null)?.tolmeraDepth;
 
@@ -31,7 +31,7 @@ function freshModule(): Web {
   const add = jest.spyOn(window, 'addEventListener');
   let web: Web | undefined;
   jest.isolateModules(() => {
-    web = require('./backButton.web') as Web;
+    web = require('./back_button.web') as Web;
   });
   // Started by the first stack it follows.
   const follow = web!.followStack;

@@ -1,6 +1,6 @@
-import type { DeviceNow } from './deviceNow';
+import type { DeviceNow } from './device_now';
 
-export type { DeviceNow } from './deviceNow';
+export type { DeviceNow } from './device_now';
 
 function browserStorage(): Storage | null {
   try {

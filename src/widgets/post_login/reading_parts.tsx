@@ -1,27 +1,29 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../../../constants/colors';
-import { fonts } from '../../../../constants/text_styles';
-import {
-  HealthTrackerController,
-  type ReadingEntries,
-} from '../../../../controller/health_tracker_controller';
-import { illnessIdOf } from '../../../../models/health_tracker';
-import { useBackHeld } from '../../../../platform/overlay';
-import { ReminderTextField } from '../../../../widgets/post_login/choice_field';
-import { ReminderPage } from '../../../../widgets/post_login/reminder_page';
-import { useTrackerSave } from '../../../../widgets/post_login/tracker_save';
+import { colors } from '../../constants/colors';
+import { fonts } from '../../constants/text_styles';
+import type { ReadingEntries } from '../../controller/health_tracker_controller';
+import type { Saved } from '../../controller/read';
+import { illnessIdOf, type IllnessIdValue } from '../../models/health_tracker';
+import { useBackHeld } from '../../platform/overlay';
+import { ReminderTextField } from './choice_field';
+import { ReminderPage } from './reminder_page';
+import { useTrackerSave } from './tracker_save';
 
-/** Saves a reading of the schedule's illness; on success the reminders open. */
-export function useReadingSave(scheduleItem: Record<string, unknown>) {
+/**
+ * Saves a reading of the schedule's illness; on success the reminders open. `send`: the
+ * controller's save of a reading.
+ */
+export function useReadingSave(
+  scheduleItem: Record<string, unknown>,
+  send: (illnessId: IllnessIdValue, entries: ReadingEntries) => Promise<Saved>,
+) {
   const { isLoading, save } = useTrackerSave();
   return {
     isLoading,
     save: (entries: ReadingEntries) =>
-      save(() =>
-        HealthTrackerController.saveHealthTracker(illnessIdOf(scheduleItem.illnessId), entries),
-      ),
+      save(() => send(illnessIdOf(scheduleItem.illnessId), entries)),
   };
 }
 

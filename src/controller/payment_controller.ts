@@ -1,9 +1,9 @@
 import { isJsonMap } from '../models/fields';
-import type { PaymentRecord } from '../models/PaymentRecord';
+import type { PaymentRecord } from '../models/payment_record';
 import { request, sessionUserId } from '../platform/api';
 import { isNum, type Num } from '../platform/num';
 import { Keys, PreferencesStore } from '../platform/preferences';
-import type { Saved } from './read';
+import { bySuccess, refusalMessage, requiredMessage, savedOf, type Saved } from './read';
 
 /** What an accepted coupon takes off. */
 export interface Coupon {
@@ -30,15 +30,10 @@ export const PaymentController = {
       headers: 'token',
       testSuccess: true,
     });
-    if (result.kind === 'refused') {
-      const m = result.envelope.message;
-      return typeof m === 'string' ? { kind: 'refused', message: m } : { kind: 'failed' };
-    }
-    if (result.kind !== 'ok') return { kind: 'failed' };
-    const data = result.envelope.data;
-    if (!isJsonMap(data) || !isNum(data.discount)) return { kind: 'failed' };
-    const couponId = isNum(data.couponId) ? data.couponId : null;
-    return { kind: 'saved', message: null, value: { discount: data.discount, couponId } };
+    return savedOf(result, refusalMessage, ({ data }): Coupon => {
+      if (!isJsonMap(data) || !isNum(data.discount)) throw new TypeError('No discount');
+      return { discount: data.discount, couponId: isNum(data.couponId) ? data.couponId : null };
+    });
   },
 
   /**
@@ -59,13 +54,9 @@ export const PaymentController = {
       body: record.toJson(),
       decodeFirst: true,
     });
-    if (result.kind === 'error') return { kind: 'failed' };
-    if (result.kind === 'status') return { kind: 'failed', status: result.status };
-    const { isSuccess, message, id } = result.envelope;
-    if (typeof message !== 'string') return { kind: 'failed' };
-    return isSuccess === true
-      ? { kind: 'saved', message, value: typeof id === 'number' ? id : null }
-      : { kind: 'refused', message };
+    return savedOf(bySuccess(result, 'refused'), requiredMessage, ({ id }) =>
+      typeof id === 'number' ? id : null,
+    );
   },
 
   /** The signed-in member's number and e-mail for the checkout form, read right before it opens. */
