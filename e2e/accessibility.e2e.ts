@@ -5,7 +5,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type App, enterWithOtp, onScreen, pick, screenOf, signIn, startApp } from './harness';
+import {
+  type App,
+  enterWithOtp,
+  historyDepth,
+  onScreen,
+  pick,
+  screenOf,
+  signIn,
+  startApp,
+} from './harness';
 
 const AXE_SOURCE = readFileSync(
   createRequire(import.meta.url).resolve('axe-core/axe.min.js'),
@@ -244,6 +253,8 @@ test('booking slots, sheets and dialogs: axe finds nothing beyond the prescribed
   await page.getByRole('dialog', { name: /^Delete - / }).waitFor();
   await check('delete dialog');
   await page.keyboard.press('Escape');
+  // The dialog's history entry goes as it closes; a navigation before that would be cut off.
+  await historyDepth(page, 2);
 
   // The stand-in checkout, for a member without a plan.
   await page.goto(server.url);
