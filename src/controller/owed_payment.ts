@@ -203,8 +203,15 @@ export async function sendOwedPayment(
         run.paid.set(purchaseKey(payer, purchase), { userId: payer, purchase, record });
       }
       await changeOwed(store, (list) => list.filter((o) => !same(o.record, record)));
-      // Only while the payer is still the member signed in: the flag is theirs.
-      if (!options.first && isPlan(purchase) && store.getString(Keys.userId) === payer) {
+      // As the gateway's success does: only for a payment it took (a wallet or coupon alone
+      // leaves the flag), and only while the payer is still the member signed in.
+      const tookByGateway = record.TransctionNumber !== '';
+      if (
+        !options.first &&
+        tookByGateway &&
+        isPlan(purchase) &&
+        store.getString(Keys.userId) === payer
+      ) {
         await PaymentController.storePaid();
       }
     }
@@ -253,11 +260,15 @@ function digest(text: string): string {
   return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(16);
 }
 
-/** A purchase only its own page knows: no other page can meet it again. */
+/**
+ * A purchase only its own page knows: no other page can meet it again, in this run or another
+ * (the name is stored with its owed record, so a count alone would repeat after a reload).
+ */
+const RUN = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 let pagePurchases = 0;
 export function pagePurchase(): string {
   pagePurchases += 1;
-  return `payment#${pagePurchases}`;
+  return `payment#${RUN}#${pagePurchases}`;
 }
 
 /** Marks the purchase as paid in this run by this payer, with its "Success" record. */

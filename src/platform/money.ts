@@ -69,8 +69,6 @@ export interface PaymentAmounts {
   payable: Num;
   /** The same in whole paise, as the checkout takes it. */
   payablePaise: number;
-  /** The wallet is used and its balance covers the whole net amount. */
-  walletCovers: boolean;
 }
 
 /**
@@ -100,10 +98,8 @@ export function paymentAmounts(
       wallet: 0,
       payable: net,
       payablePaise: netPaise,
-      walletCovers: false,
     };
   }
-  const walletCovers = paise(balance) >= netPaise;
   // A balance below zero takes nothing; a balance above the net amount takes only that.
   const balancePaise = Math.max(0, paise(balance));
   const wallet = balancePaise > netPaise ? net : rupees(balancePaise, isDbl(balance));
@@ -114,6 +110,5 @@ export function paymentAmounts(
     wallet,
     payable: rupees(payablePaise, netDecimal || isDbl(wallet)),
     payablePaise,
-    walletCovers,
   };
 }

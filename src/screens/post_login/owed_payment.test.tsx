@@ -372,6 +372,34 @@ describe('a purchase paid in another run or tab', () => {
     },
   );
 
+  test('a plan paid by the wallet alone, sent again and accepted, leaves the membership flag as it was', async () => {
+    const walletOnly = {
+      ...owedRecord,
+      TransctionNumber: '',
+      TransctionAmount: '0',
+      WalletAmount: '499',
+    };
+    const app = await dashboard(
+      {
+        ...SESSION,
+        owedPayment: JSON.stringify([{ userId: '42', purchase: PLAN, record: walletOnly }]),
+      },
+      NEXT_DAY,
+      [undefined, ok(null, ACCEPTED)],
+    );
+    await openPurchase(app, PLAN);
+    fireEvent.press(screen.getByRole('button', { name: 'Pay' }));
+    await settle();
+    await expectStack(app, ['RadioButton']);
+    expect(savesOf(app).map((b) => [b.TransctionStatus, b.TransctionNumber])).toEqual([
+      ['Success', ''],
+      ['Success', ''],
+    ]);
+    expect(gateway.opened).toEqual([]);
+    expect('owedPayment' in app.saved).toBe(false);
+    expect(app.saved.isPay).toBe(false);
+  });
+
   test('a refusal keeps it owed and is told; the next "Pay" sends it; "already paid" only once accepted', async () => {
     const app = await dashboard(SESSION, NOW, [
       refused('Server busy, try again'),
