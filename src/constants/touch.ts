@@ -22,11 +22,5 @@ export function touchHeight(share: number): number {
  */
 export function touchAround(drawn: number, margin = 0) {
   const extra = Math.max(0, MIN_TOUCH - drawn) / 2;
-  return {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: margin - extra,
-  } as const;
+  return { ...touchArea, marginVertical: margin - extra } as const;
 }

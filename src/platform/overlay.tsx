@@ -77,6 +77,9 @@ export function useBackHeld(saving: boolean): void {
   useOverlay({ open: saving, dismiss: null });
 }
 
+/** The colour that dims the page behind a dialog or sheet. */
+export const SHADE = 'rgba(0,0,0,0.54)';
+
 /**
  * The shade behind a dialog or sheet. A tap on it does what the overlay's own close does;
  * it is no control of its own for a screen reader or the keyboard, which close the overlay
@@ -97,7 +100,7 @@ export function Backdrop({
       tabIndex={-1}
       aria-hidden
       onPress={onPress}
-      style={[StyleSheet.absoluteFill, style]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: SHADE }, style]}
     />
   );
 }

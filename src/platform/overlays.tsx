@@ -1,8 +1,8 @@
-import { Fragment, useRef } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../constants/text_styles';
-import { Backdrop, useOverlay } from './overlay';
+import { Backdrop, SHADE, useOverlay } from './overlay';
 import {
   dialogStore,
   sheetStore,
@@ -21,7 +21,6 @@ export {
   resetOverlays,
   setPages,
 } from './overlay_store';
-export type { DialogEntry, SheetEntry } from './overlay_store';
 
 /** Back, Escape and the backdrop close the sheet; only the top one holds the keyboard. */
 function SheetLayer({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
@@ -37,30 +36,49 @@ function SheetLayer({ sheet, top }: { sheet: SheetEntry; top: boolean }) {
       accessibilityViewIsModal
       onAccessibilityEscape={() => sheet.close()}
     >
-      <Backdrop style={styles.sheetBackdrop} onPress={() => sheet.close()} />
+      <Backdrop onPress={() => sheet.close()} />
       <View style={styles.sheet}>{sheet.render(sheet.close)}</View>
     </View>
   );
 }
 
-/** A save's progress: Back and Escape leave it, and the page under it, as they are. */
-function BusyLayer({ dialog }: { dialog: DialogEntry }) {
+/**
+ * A layer that must end by itself (a save's progress, a checkout that must report): Back and
+ * Escape leave it, and the page under it, as they are; taps outside its card land on the shade
+ * and do nothing.
+ */
+export function BlockingLayer({
+  label,
+  zIndex,
+  children,
+}: {
+  label: string;
+  zIndex: number;
+  children: ReactNode;
+}) {
   const box = useRef<View>(null);
   useOverlay({ open: true, dismiss: null, box });
   return (
-    // Taps outside the dialog land on the backdrop and do nothing.
     <View
       ref={box}
-      style={[StyleSheet.absoluteFill, styles.backdrop]}
+      style={[StyleSheet.absoluteFill, styles.shade, styles.centred, { zIndex }]}
       role="dialog"
       aria-modal
-      aria-label={dialog.message ?? 'Please wait'}
+      aria-label={label}
       accessibilityViewIsModal
     >
+      {children}
+    </View>
+  );
+}
+
+function BusyLayer({ dialog }: { dialog: DialogEntry }) {
+  return (
+    <BlockingLayer label={dialog.message ?? 'Please wait'} zIndex={900}>
       <View style={styles.dialog}>
         <BusyDialogContent message={dialog.message} />
       </View>
-    </View>
+    </BlockingLayer>
   );
 }
 
@@ -97,12 +115,8 @@ export function OverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 900,
-  },
+  shade: { backgroundColor: SHADE },
+  centred: { alignItems: 'center', justifyContent: 'center' },
   dialog: {
     backgroundColor: '#FFFFFF',
     borderRadius: 10,
@@ -121,7 +135,6 @@ const styles = StyleSheet.create({
   withMessage: { flexDirection: 'row', alignItems: 'center' },
   message: { marginLeft: 16, flex: 1, fontFamily: fonts.regular, fontSize: 16, color: '#000000' },
   sheetLayer: { zIndex: 880 },
-  sheetBackdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: {
     position: 'absolute',
     left: 0,

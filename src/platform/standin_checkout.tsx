@@ -1,9 +1,8 @@
-import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../constants/text_styles';
 import { standinStore } from './gateway_standin';
-import { useOverlay } from './overlay';
+import { BlockingLayer } from './overlays';
 import { useStore } from './store';
 
 export function rupeesText(paise: number): string {
@@ -16,17 +15,9 @@ export function rupeesText(paise: number): string {
  */
 export function StandinCheckoutHost() {
   const request = useStore(standinStore);
-  const box = useRef<View>(null);
-  useOverlay({ open: request !== null, dismiss: null, box });
   if (!request) return null;
   return (
-    <View
-      ref={box}
-      style={[StyleSheet.absoluteFill, styles.backdrop]}
-      role="dialog"
-      aria-modal
-      accessibilityLabel="Checkout"
-    >
+    <BlockingLayer label="Checkout" zIndex={950}>
       <View style={styles.card}>
         <Text role="heading" style={styles.title}>
           {request.name}
@@ -51,17 +42,11 @@ export function StandinCheckoutHost() {
           </Pressable>
         ))}
       </View>
-    </View>
+    </BlockingLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 950,
-  },
   card: {
     backgroundColor: '#FFFFFF',
     borderRadius: 12,

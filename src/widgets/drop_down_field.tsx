@@ -1,5 +1,5 @@
 import Ionicons from './icons';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   Text,
@@ -66,8 +66,7 @@ export function DropDownField({
   const setOpen = onOpen ?? setOwnOpen;
   const field = useRef<ViewType>(null);
   const menu = useRef<ViewType>(null);
-  const close = useCallback(() => setOpen(false), [setOpen]);
-  useOverlay({ open, dismiss: close, box: menu, returnTo: field });
+  useOverlay({ open, dismiss: () => setOpen(false), box: menu, returnTo: field });
   return (
     <View style={look.wrap}>
       <Pressable

@@ -26,7 +26,7 @@ export function AlertDialog({
       accessibilityViewIsModal
       onAccessibilityEscape={onDismiss}
     >
-      <Backdrop onPress={onDismiss} style={styles.backdrop} />
+      <Backdrop onPress={onDismiss} />
       <View style={styles.dialog}>
         <Text role="heading" style={styles.title}>
           {title}
@@ -49,7 +49,6 @@ const styles = StyleSheet.create({
     zIndex: 800,
     elevation: 24,
   },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.54)' },
   dialog: {
     width: '86%',
     maxWidth: 420,
