@@ -12,3 +12,17 @@ export function extension(path: string): string {
 export function pictureExtension(picked: { path: string; fileName: string }): string {
   return /^(blob|data):/i.test(picked.path) ? extension(picked.fileName) : extension(picked.path);
 }
+
+export interface ShownPicture {
+  path: string;
+  fileName: string;
+  base64: string;
+  extension?: string;
+}
+
+/** A picture's address from the bytes kept in memory. */
+export function pictureDataAddress(p: ShownPicture): string {
+  const ext = (p.extension ?? pictureExtension(p)).toLowerCase();
+  const type = ext === '.png' ? 'image/png' : 'image/jpeg';
+  return `data:${type};base64,${p.base64}`;
+}

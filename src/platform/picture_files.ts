@@ -1,6 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 
-import { pictureExtension } from './path';
+import { pictureDataAddress, type ShownPicture } from './path';
 
 /** What the pictures' clean-up needs of the device's files. */
 export interface FileLayer {
@@ -91,19 +91,6 @@ export async function releaseCachedPictures(): Promise<void> {
   }
 }
 
-interface ShownPicture {
-  path: string;
-  fileName: string;
-  base64: string;
-  extension?: string;
-}
-
-function dataAddress(p: ShownPicture): string {
-  const ext = (p.extension ?? pictureExtension(p)).toLowerCase();
-  const type = ext === '.png' ? 'image/png' : 'image/jpeg';
-  return `data:${type};base64,${p.base64}`;
-}
-
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
@@ -116,7 +103,7 @@ export function usePictureUri(p: ShownPicture): string {
     () => version,
     () => version,
   );
-  return released.has(p.path) ? dataAddress(p) : p.path;
+  return released.has(p.path) ? pictureDataAddress(p) : p.path;
 }
 
 /** Deletes the screen's picture copies when the screen closes, sent or not. */

@@ -1,22 +1,43 @@
-import type { FileLayer } from './picture_files';
+import { useEffect, useRef } from 'react';
 
-// A browser hands the app its own copy of a chosen file in memory: there is nothing on disk to
-// delete.
+import type { FileLayer } from './picture_files';
+import { pictureDataAddress, type ShownPicture } from './path';
+
+// A browser hands the app its own copy of a chosen file in memory, under a blob: address that
+// holds the whole file until it is let go. Pictures are shown from their bytes, so letting the
+// address go never blanks one.
 
 export type { FileLayer };
 
 export function setFileLayer(_layer: FileLayer | null): void {}
 
-export async function releasePictureFile(_path: string): Promise<void> {}
+function letGo(path: string): void {
+  if (path.startsWith('blob:')) URL.revokeObjectURL(path);
+}
 
-export function releasePictures(_pictures: readonly { path: string }[]): void {}
+export async function releasePictureFile(path: string): Promise<void> {
+  letGo(path);
+}
 
-export function releaseDroppedPick(_picked: { path: string } | null): void {}
+export function releasePictures(pictures: readonly { path: string }[]): void {
+  pictures.forEach((p) => letGo(p.path));
+}
+
+export function releaseDroppedPick(picked: { path: string } | null): void {
+  if (picked) letGo(picked.path);
+}
 
 export async function releaseCachedPictures(): Promise<void> {}
 
-export function usePictureUri(p: { path: string }): string {
-  return p.path;
+export function usePictureUri(p: ShownPicture): string {
+  return pictureDataAddress(p);
 }
 
-export function useReleaseOnClose(_pictures: readonly { path: string }[]): void {}
+/** Lets the screen's picture addresses go when the screen closes, sent or not. */
+export function useReleaseOnClose(pictures: readonly { path: string }[]): void {
+  const held = useRef(pictures);
+  useEffect(() => {
+    held.current = pictures;
+  }, [pictures]);
+  useEffect(() => () => releasePictures(held.current), []);
+}
