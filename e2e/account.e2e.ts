@@ -5,15 +5,9 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { profileOf } from '../demo-api/data/profiles';
-import { startApp, onScreen, screenOf, signIn } from './harness';
+import { openFromMenu, startApp, onScreen, screenOf, signIn } from './harness';
 
 const PICTURE = path.resolve('assets/images/helvanlogo.png');
-
-async function openFromMenu(page: Page, entry: string, screen: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name: entry }).click();
-  await onScreen(page, screen);
-}
 
 /** Whether every picture of the locator has loaded with a size of its own. */
 async function pictureLoaded(page: Page, selector: string) {

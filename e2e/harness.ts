@@ -166,6 +166,13 @@ export async function enterWithOtp(page: Page, mobileNumber: string) {
   await page.getByRole('button', { name: 'Login' }).click();
 }
 
+/** Opens the side menu and the page of its entry. */
+export async function openFromMenu(page: Page, entry: string, screen: string) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: entry }).click();
+  await onScreen(page, screen);
+}
+
 /** Signs a member with a plan in and waits for the dashboard. */
 export async function signIn(page: Page, mobileNumber: string) {
   await enterWithOtp(page, mobileNumber);

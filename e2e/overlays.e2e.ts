@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  openFromMenu,
   browserBack as back,
   enterWithOtp,
   historyDepth as entries,
@@ -50,12 +51,6 @@ async function tabToName(page: Page, name: string, most = 20) {
     await page.keyboard.press('Tab');
   }
   throw new Error(`Tab never reached "${name}"`);
-}
-
-async function openFromMenu(page: Page, entry: string, screen: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: entry }).click();
-  await onScreen(page, screen);
 }
 
 test('Back with a drop-down, a dialog or a save in progress closes only what is on top', async (t) => {

@@ -6,14 +6,15 @@ import { DateBox } from './date_box';
 import { dateFieldOf, hiddenInputStyle, type DateFieldProps } from './date_picker.shared';
 import { dateRangeNotice, formatDate, parseDate } from './dates';
 import { showTopNotice } from './notices';
+import { compareDays, localDayOf } from '../rules/local_days';
 
 export type { DateFieldProps };
 
 const ISO = 'yyyy-MM-dd';
 const NOTICE_SECONDS = 3;
 
-/** Days in calendar order, for comparing without times of day. */
-const dayNumber = (d: Date) => (d.getFullYear() * 100 + d.getMonth() + 1) * 100 + d.getDate();
+/** Days in calendar order, without their times of day. */
+const dayOrder = (a: Date, b: Date) => compareDays(localDayOf(a), localDayOf(b));
 
 type Field = HTMLInputElement;
 
@@ -73,7 +74,7 @@ export function DateField(props: DateFieldProps) {
       return;
     }
     const day = dayOf(value);
-    if (!day || dayNumber(day) < dayNumber(first) || dayNumber(day) > dayNumber(last)) {
+    if (!day || dayOrder(day, first) < 0 || dayOrder(day, last) > 0) {
       field.value = held.current;
       showTopNotice(dateRangeNotice(first, last), 'info', NOTICE_SECONDS);
       return;

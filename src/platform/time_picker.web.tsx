@@ -55,7 +55,7 @@ export function TimeWheelView(props: TimeWheelViewProps) {
     maxLength: 8,
     placeholder: 'HH:mm',
     'aria-label': accessibilityLabel,
-    'aria-invalid': value !== '' && whole === null,
+    'aria-invalid': unread && value !== '',
     value,
     onChange: (e: { currentTarget: { value: string } }) => {
       const v = e.currentTarget.value;

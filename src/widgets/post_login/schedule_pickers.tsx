@@ -18,6 +18,7 @@ import { a11yChecked } from '../../platform/a11y';
 import { spaceToggles } from '../../platform/choice_keys';
 import { TimeWheelView } from '../../platform/time_picker';
 import { currentTime, timeText, type TimeOfDay } from '../../platform/times';
+import { WEEKDAY_NAMES } from '../../rules/local_days';
 import { DropDownField, type DropDownLook } from '../drop_down_field';
 import { menuCard } from '../drop_down_look';
 import { toast } from '../toast';
@@ -27,15 +28,7 @@ import { useScreenSize } from '../../platform/screen_column';
 export const timeSlots: readonly string[] = ['Morning', 'Noon', 'Evening', 'Night'];
 
 /** The days of `WeekDayToggles`, Sunday first. */
-export const weekDays: readonly string[] = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
+export const weekDays: readonly string[] = WEEKDAY_NAMES;
 
 /** A slot drop-down: shows the chosen slot, or "Morning" like a value while none is chosen. */
 export function TimeSlotDropDown({
